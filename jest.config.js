@@ -1,0 +1,10 @@
+/** Unit and component tests: the native forms of the code, on the jest-expo preset. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@reduxjs|react-redux|redux|redux-saga|@redux-saga|redux-persist|immer|reselect|react-intl|@formatjs|intl-messageformat))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+};

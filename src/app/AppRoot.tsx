@@ -1,0 +1,94 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import React, { Component } from 'react';
+
+import { firebase1 } from '../analytics/accounts';
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { setBrand } from '../analytics/AnalyticsUserProperties';
+import { serviceManager } from '../analytics/serviceManager';
+import { trackScreenViews } from '../analytics/tracking';
+import { AppText } from '../components/AppText';
+import { PortalHost } from '../components/Portal';
+import { CONFIG } from '../config';
+import { DEFAULT_LOCALE, getLocale, initLocale } from '../i18n/locale';
+import { getMessagesForLocale } from '../i18n/messages';
+import { MessagesProvider } from '../i18n/MessagesProvider';
+import { ConnectedExitAlertGuard } from '../navigation/ExitAlertGuard';
+import { openDeepLink } from '../navigation/openDeepLink';
+import { setFontScalingEnabled } from '../platform/fontScaling';
+import { addLinkListener, getInitialLink } from '../platform/links';
+import { appStore } from '../store/appStore';
+import { BrandTheme } from '../theme/BrandTheme';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { StoreProvider } from './StoreProvider';
+import { BRAND_CODES } from './brand';
+
+export interface AppRootProps {
+  locale?: string;
+}
+
+/** Hands the part of a link between its first and second ":/" to the link dispatcher. */
+export function handleOpenURL(url?: string | null): void {
+  if (!url) return;
+  const path = url.split(':/')[1];
+  if (path === undefined) return;
+  openDeepLink(path);
+}
+
+export class AppRoot extends Component<AppRootProps> {
+  static defaultProps: AppRootProps = { locale: DEFAULT_LOCALE };
+
+  private unsubscribeLinks: (() => void) | null = null;
+  private mounted = false;
+
+  constructor(props: AppRootProps) {
+    super(props);
+    this.handleOpenURL = this.handleOpenURL.bind(this);
+    appStore.dispatch(initLocale(props.locale));
+    setFontScalingEnabled(false);
+    serviceManager.registerService(new AnalyticsService(firebase1.id));
+    setBrand(BRAND_CODES[CONFIG.TARGET]);
+    trackScreenViews(CONFIG.router.NAMES.Dashboard);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.unsubscribeLinks = addLinkListener(this.handleOpenURL);
+    getInitialLink()
+      .then((url) => {
+        if (this.mounted && typeof url === 'string') this.handleOpenURL(url);
+      })
+      .catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeLinks?.();
+    this.unsubscribeLinks = null;
+  }
+
+  handleOpenURL(url?: string | null): void {
+    handleOpenURL(url);
+  }
+
+  render() {
+    const locale = getLocale(appStore.getState());
+    return (
+      <StoreProvider store={appStore}>
+        <MessagesProvider
+          locale={locale}
+          defaultLocale={locale}
+          messages={getMessagesForLocale(locale)}
+          textComponent={AppText}
+        >
+          <ThemeProvider theme={BrandTheme}>
+            <PortalHost>
+              <ActionSheetProvider>
+                <ConnectedExitAlertGuard />
+              </ActionSheetProvider>
+            </PortalHost>
+          </ThemeProvider>
+        </MessagesProvider>
+      </StoreProvider>
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export { Provider as StoreProvider } from 'react-redux';

@@ -1,0 +1,3 @@
+export function* backButtonWorker(): Generator {
+  // Hardware back presses become navigation actions here.
+}

@@ -1,0 +1,2 @@
+/** The web build has no warning overlay. */
+export function silenceWarningOverlay(): void {}

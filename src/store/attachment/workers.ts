@@ -1,0 +1,3 @@
+export function* attachmentUploadWorker(): Generator {
+  // The upload queue of a claim's documents lands here.
+}

@@ -1,0 +1,3 @@
+export function* submitWorker(): Generator {
+  // The sending of claims lands here.
+}

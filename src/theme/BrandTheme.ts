@@ -1,0 +1,3 @@
+import type { AppTheme } from './ThemeProvider';
+
+export const BrandTheme: AppTheme = {};
