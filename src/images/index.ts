@@ -1,0 +1,2 @@
+export { BrandImages } from './BrandImages';
+export type { BrandImageSet, CardLogoKey, ImageSource } from './types';
