@@ -155,7 +155,7 @@ Skull fracture | Schedelbreuk | Fracture du crâne
 Dislocated shoulder | Schouderluxatie | Luxation de l'épaule
 Achilles tendon rupture | Achillespeesruptuur | Rupture du tendon d'Achille
 Rotator cuff tear | Rotatorcuffscheur | Rupture de la coiffe des rotateurs
-Bunion surgery | Hallux valgus-operatie | Chirurgie de l'hallux valgus
+Bunion surgery | Hallux-valgusoperatie | Chirurgie de l'hallux valgus
 Spinal fusion | Spondylodese | Arthrodèse vertébrale
 Osteoarthritis | Artrose | Arthrose
 Rheumatoid arthritis | Reumatoïde artritis | Polyarthrite rhumatoïde
