@@ -1,0 +1,23 @@
+import type { UserProfile } from './types';
+import { isBirthday, isName } from './validationRules';
+
+export const INVALID_USER_TEXT = 'Invalid user, following keys are incorrect: ';
+
+export type ValidationResult = { isValid: true } | { isValid: false; error: unknown };
+
+/** Checks an imported profile: uid set, both names, a birth date before today. */
+export function validateUser(profile: UserProfile | null | undefined): ValidationResult {
+  try {
+    const failing: string[] = [];
+    if (!profile?.uid) failing.push('uid');
+    if (!isName(profile?.firstName)) failing.push('firstName');
+    if (!isName(profile?.lastName)) failing.push('lastName');
+    if (!isBirthday(profile?.dateOfBirth)) failing.push('dateOfBirth');
+    if (failing.length === 0) return { isValid: true };
+    let error = INVALID_USER_TEXT + failing.join(' ');
+    if (profile) error += ' Received: ' + JSON.stringify(profile);
+    return { isValid: false, error };
+  } catch (failure) {
+    return { isValid: false, error: failure };
+  }
+}
