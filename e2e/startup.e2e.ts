@@ -12,9 +12,9 @@ afterAll(async () => {
 });
 
 const EMPTY_TITLE: Record<string, string> = {
-  'en-US': 'No profiles yet',
-  'nl-BE': 'Nog geen profielen',
-  'fr-BE': 'Pas encore de profils',
+  'en-US': 'Your accounts',
+  'nl-BE': 'Jouw profielen',
+  'fr-BE': 'Vos profils',
 };
 
 const BRANDS = { halvick: 'HLVK', trevikinternal: 'ZEPHRA', lumora: 'LUMORA' } as const;
@@ -47,6 +47,6 @@ it('refuses to start an edition outside the table, with the configuration’s me
   for (let waited = 0; waited < 10_000 && app.errors.length === 0; waited += 100)
     await app.page.waitForTimeout(100);
   expect(app.errors.join('\n')).toContain('TARGET not found in config: zephra');
-  expect(await app.page.getByText('No profiles yet').count()).toBe(0);
+  expect(await app.page.getByText('Your accounts').count()).toBe(0);
   await app.close();
 });

@@ -1,0 +1,102 @@
+#!/usr/bin/env node
+// Builds the nine message catalogs (three editions × English, Dutch, French)
+// from their sources and writes them to src/i18n/messages/<edition>/<lang>.json.
+//
+// Sources, under src/i18n/messages/sources/:
+// - screens/<lang>.json: the screen texts of the default edition;
+// - screens/editions.json: what each edition changes: its app title, its two web
+//   addresses, the staff edition's own Dutch attachments text, and the Lumora
+//   edition's buttons written in capitals;
+// - reasons/<lang>.json: the admission-reason list and the reason keys, the same
+//   in every edition.
+//
+// Usage: node scripts/build-catalogs.js          writes the catalogs
+//        node scripts/build-catalogs.js --check  fails when a written catalog is stale
+const fs = require('node:fs');
+const path = require('node:path');
+
+const MESSAGES = path.resolve(__dirname, '..', 'src', 'i18n', 'messages');
+const SOURCES = path.join(MESSAGES, 'sources');
+const EDITIONS = ['halvick', 'zephra', 'lumora'];
+const LANGS = ['en', 'nl', 'fr'];
+const REASON_LIST_KEY = 'submit_hospital.form.reasons';
+
+const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
+
+/** Ascending by the upper-cased key, character code by character code. */
+function compareKeys(a, b) {
+  const x = a.toUpperCase();
+  const y = b.toUpperCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+function sortCatalog(catalog) {
+  const sorted = {};
+  for (const key of Object.keys(catalog).sort(compareKeys)) sorted[key] = catalog[key];
+  return sorted;
+}
+
+function reasonEntries(lang) {
+  const file = path.join(SOURCES, 'reasons', `${lang}.json`);
+  // Until the reason sources exist the list stays empty: the hospital-stay step
+  // then suggests nothing and takes every reason as typed.
+  if (!fs.existsSync(file)) return { [REASON_LIST_KEY]: '' };
+  const source = readJson(file);
+  const entries = { [REASON_LIST_KEY]: source.list.join(';') };
+  for (const [slug, text] of Object.entries(source.keys)) entries[`${REASON_LIST_KEY}.${slug}`] = text;
+  return entries;
+}
+
+/** Every catalog, as { edition: { lang: catalog } }, without touching the disk. */
+function buildCatalogs() {
+  const editions = readJson(path.join(SOURCES, 'screens', 'editions.json'));
+  const result = {};
+  for (const edition of EDITIONS) {
+    const own = editions[edition];
+    result[edition] = {};
+    for (const lang of LANGS) {
+      const catalog = {
+        ...readJson(path.join(SOURCES, 'screens', `${lang}.json`)),
+        ...reasonEntries(lang),
+        ...own.all,
+        ...own[lang],
+      };
+      const capitals = own.capitals ? [...own.capitals.all, ...(own.capitals[lang] ?? [])] : [];
+      for (const key of capitals) {
+        if (!(key in catalog)) throw new Error(`${edition}/${lang}: no text to capitalise for ${key}`);
+        catalog[key] = catalog[key].toLocaleUpperCase(lang);
+      }
+      result[edition][lang] = sortCatalog(catalog);
+    }
+  }
+  return result;
+}
+
+/** JSON text of a catalog; no-break spaces are escaped so that they stay visible. */
+function catalogText(catalog) {
+  return `${JSON.stringify(catalog, null, 2).replace(/\u00a0/g, '\\u00a0')}\n`;
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  const catalogs = buildCatalogs();
+  const stale = [];
+  for (const edition of EDITIONS) {
+    for (const lang of LANGS) {
+      const file = path.join(MESSAGES, edition, `${lang}.json`);
+      const text = catalogText(catalogs[edition][lang]);
+      const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+      if (current === text) continue;
+      if (check) stale.push(path.relative(process.cwd(), file));
+      else fs.writeFileSync(file, text);
+    }
+  }
+  if (stale.length) {
+    console.error(`stale catalogs (run node scripts/build-catalogs.js): ${stale.join(', ')}`);
+    process.exit(1);
+  }
+}
+
+if (require.main === module) main();
+
+module.exports = { buildCatalogs, catalogText, compareKeys, EDITIONS, LANGS };
