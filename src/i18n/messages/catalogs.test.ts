@@ -23,6 +23,7 @@ import {
   UNREAD_KEYS,
 } from './__fixtures__/catalogContract';
 import { HalvickMessages } from './HalvickMessages';
+import { compareReasons, reasonSlug } from './sources/reasonRules';
 import { LumoraMessages } from './LumoraMessages';
 import type { MessageCatalog, MessageCatalogSet } from './types';
 import { ZephraMessages } from './ZephraMessages';
@@ -320,5 +321,83 @@ describe('edition differences', () => {
           if (letters.length > 1 && letters === letters.toUpperCase())
             expect([key, text]).toEqual([key, 'OK']);
         }
+  });
+});
+
+describe('the admission-reason list and the reason keys', () => {
+  const FIGURES = {
+    // items, ending in a blank, ending in a no-break space, items that are reason-key texts, key texts as in English
+    en: [394, 5, 2, 299, 322],
+    nl: [398, 8, 0, 304, 31],
+    fr: [395, 5, 0, 299, 12],
+  } as const;
+  const listOf = (catalog: MessageCatalog) => catalog[REASON_LIST_KEY].split(';');
+  const reasonKeys = (catalog: MessageCatalog) => Object.keys(catalog).filter(isReasonKey);
+
+  it.each(CATALOGS)(
+    '$name: the list is one text of items joined by single semicolons',
+    ({ catalog, lang }) => {
+      const text = catalog[REASON_LIST_KEY];
+      const [items, endBlank, endNbsp] = FIGURES[lang];
+      expect(text).not.toMatch(/^;|;$|;;|;\s|\n/);
+      const list = listOf(catalog);
+      expect(list).toHaveLength(items);
+      expect(list.filter((item) => item.length < 3 || item.length > 57)).toEqual([]);
+      expect(list.filter((item) => /^\s/.test(item))).toEqual([]);
+      expect(list.filter((item) => item.endsWith(' '))).toHaveLength(endBlank);
+      expect(list.filter((item) => item.endsWith(NBSP))).toHaveLength(endNbsp);
+    },
+  );
+
+  it.each(CATALOGS)('$name: the list is in its alphabetical order, without duplicates', ({ catalog }) => {
+    const list = listOf(catalog);
+    expect(list.filter((item, i) => i > 0 && compareReasons(list[i - 1], item) >= 0)).toEqual([]);
+    const folded = list.map((item) => item.toLowerCase().replace(/^\s+|\s+$/g, ''));
+    expect(new Set(folded).size).toBe(list.length);
+  });
+
+  it.each(LANGS)('%s: every edition carries the same list and the same reason texts', (lang) => {
+    const reference = HalvickMessages[lang];
+    for (const set of [ZephraMessages, LumoraMessages]) {
+      expect(set[lang][REASON_LIST_KEY]).toBe(reference[REASON_LIST_KEY]);
+      for (const key of reasonKeys(reference)) expect([key, set[lang][key]]).toEqual([key, reference[key]]);
+    }
+  });
+
+  it.each(CATALOGS)(
+    '$name: 322 reason keys whose slugs come from the English text',
+    ({ catalog, edition }) => {
+      const english = SETS[edition].en;
+      const keys = reasonKeys(catalog);
+      expect(keys).toHaveLength(322);
+      for (const key of keys) {
+        const slug = key.slice(REASON_KEY_PREFIX.length);
+        expect([key, reasonSlug(english[key])]).toEqual([key, slug]);
+        expect(slug).toMatch(/^[a-z_]+$/);
+        expect(catalog[key]).toMatch(/\S/);
+      }
+    },
+  );
+
+  it.each(CATALOGS)('$name: the reason keys cover the list as required', ({ catalog, edition, lang }) => {
+    const [, , , covered, asEnglish] = FIGURES[lang];
+    const keys = reasonKeys(catalog);
+    const texts = new Set(keys.map((key) => catalog[key]));
+    expect(listOf(catalog).filter((item) => texts.has(item))).toHaveLength(covered);
+    expect(keys.filter((key) => catalog[key] === SETS[edition].en[key])).toHaveLength(asEnglish);
+    if (lang === 'en') {
+      const items = new Set(listOf(catalog));
+      expect(keys.filter((key) => !items.has(catalog[key]))).toHaveLength(23);
+    }
+  });
+
+  it('write no reason in capitals in the default and staff editions but the French "BPCO"', () => {
+    for (const set of [HalvickMessages, ZephraMessages])
+      for (const lang of LANGS) {
+        const capitals = reasonKeys(set[lang]).filter(
+          (key) => set[lang][key] === set[lang][key].toUpperCase(),
+        );
+        expect(capitals.map((key) => set[lang][key])).toEqual(lang === 'fr' ? ['BPCO'] : []);
+      }
   });
 });
