@@ -6,14 +6,13 @@ import { Dimensions, Platform } from 'react-native';
  */
 export type DeviceFamily = 'android' | 'iphoneX' | 'iphone';
 
-// Portrait heights (points) of the phones with a notch or an island.
-const NOTCHED_HEIGHTS = [812, 844, 852, 874, 896, 926, 932, 956];
-
+// The iPhones with a notch or an island have a screen about 19.5 by 9; the
+// older ones (and every iPad) 16 by 9 or squarer.
 function detectIphoneX(): boolean {
   if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) return false;
-  const { width, height } = Dimensions.get('window');
-  const longSide = Math.max(width, height);
-  return NOTCHED_HEIGHTS.includes(longSide) || longSide > 956;
+  const { width, height } = Dimensions.get('screen');
+  const shortSide = Math.min(width, height);
+  return shortSide > 0 && Math.max(width, height) / shortSide > 2;
 }
 
 export function isAndroid(): boolean {

@@ -1,0 +1,34 @@
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { LocalizedMessage } from '../i18n/MessagesProvider';
+import { makeThemedStyles } from '../theme/ThemeProvider';
+import { AppText } from './AppText';
+import { SafeAreaSpacer } from './SafeAreaSpacer';
+import { StatusScreen } from './StatusScreen';
+
+const useStyles = makeThemedStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.palette.neutral01 },
+  inner: { flex: 1, paddingHorizontal: 16, alignItems: 'stretch', justifyContent: 'center' },
+  text: theme.textStyles.titleBar,
+}));
+
+/** The page shown while the app waits: a large spinner and "Loading...". */
+export function LoadingScreen({ style, ...props }: ViewProps) {
+  const styles = useStyles();
+  return (
+    <View {...props} style={[styles.page, style]} accessibilityState={{ busy: true }}>
+      <View style={styles.inner}>
+        <StatusScreen
+          loader
+          content={
+            <AppText style={styles.text} testID="loading-text">
+              <LocalizedMessage id="global.form.is_loading.title" />
+            </AppText>
+          }
+        />
+        <SafeAreaSpacer isBottom />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppText } from '../components/AppText';
+import { getMessagesForLocale } from '../i18n/messages';
+import { MessagesProvider } from '../i18n/MessagesProvider';
+import { createAppStore } from '../store/createAppStore';
+import { BrandTheme } from '../theme/BrandTheme';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import type { AppTheme } from '../theme/types';
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+function* noWorker(): Generator {}
+
+/** Renders a component inside the app's providers: a fresh store, the catalog of `locale` and `theme`. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { theme = BrandTheme, locale = 'en' }: { theme?: AppTheme; locale?: string } = {},
+) {
+  const { store } = createAppStore(memoryStorage(), noWorker);
+  const wrap = (node: ReactElement) => (
+    <Provider store={store}>
+      <MessagesProvider locale={locale} messages={getMessagesForLocale(locale)} textComponent={AppText}>
+        <ThemeProvider theme={theme}>{node}</ThemeProvider>
+      </MessagesProvider>
+    </Provider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, store, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}
