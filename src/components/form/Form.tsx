@@ -1,0 +1,591 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import t, { type ValidationError, type ValidationResult } from 'tcomb-validation';
+
+import type { FormType } from './FormKit';
+import { defaultStylesheet, type FormStylesheet } from './formStylesheet';
+import type {
+  FieldComponentProps,
+  FieldConfig,
+  FieldFactory,
+  FieldHandle,
+  FieldLocals,
+  FieldOptions,
+  FieldTemplate,
+  FormHandle,
+  Path,
+  TemplateKey,
+  TemplateTable,
+  Transformer,
+} from './formTypes';
+
+/*
+ * The form component: draws a tcomb type as fields through the process-wide
+ * template table, keeps the value being edited, and validates fields and the
+ * whole form with tcomb-validation.
+ */
+
+// ---------------------------------------------------------------- type info
+
+type Kind = 'struct' | 'list' | 'union' | 'enums' | 'boolean' | 'date' | 'text';
+
+interface TypeInfo {
+  kind: Kind;
+  /** The type without its optional wrapper and refinements. */
+  innerType: FormType;
+  isMaybe: boolean;
+  isSubtype: boolean;
+}
+
+function metaOf<M>(type: FormType): M {
+  return type.meta as unknown as M;
+}
+
+export function getTypeInfo(type: FormType): TypeInfo {
+  let innerType = type;
+  let isMaybe = false;
+  let isSubtype = false;
+  for (;;) {
+    const kind = innerType.meta.kind;
+    if (kind === 'maybe') isMaybe = true;
+    else if (kind === 'subtype') isSubtype = true;
+    else break;
+    innerType = metaOf<{ type: FormType }>(innerType).type;
+  }
+  return { kind: kindOf(innerType), innerType, isMaybe, isSubtype };
+}
+
+function kindOf(type: FormType): Kind {
+  switch (type.meta.kind) {
+    case 'struct':
+    case 'interface':
+      return 'struct';
+    case 'list':
+      return 'list';
+    case 'union':
+      return 'union';
+    case 'enums':
+      return 'enums';
+    default:
+      if (type === t.Boolean) return 'boolean';
+      if (type === t.Date) return 'date';
+      return 'text';
+  }
+}
+
+// ---------------------------------------------------------------- validation
+
+class Result implements ValidationResult {
+  constructor(
+    readonly errors: ValidationError[],
+    readonly value: unknown,
+  ) {}
+  isValid() {
+    return this.errors.length === 0;
+  }
+  firstError() {
+    return this.errors[0] ?? null;
+  }
+}
+
+const isNully = (value: unknown) => value === undefined || value === null;
+
+// ---------------------------------------------------------------- value paths
+
+function getAt(value: unknown, path: Path): unknown {
+  let current = value;
+  for (const key of path) {
+    if (current === null || typeof current !== 'object') return undefined;
+    current = Object.prototype.hasOwnProperty.call(current, key)
+      ? (current as Record<string | number, unknown>)[key]
+      : undefined;
+  }
+  return current;
+}
+
+function setAt(value: unknown, path: Path, next: unknown): unknown {
+  if (path.length === 0) return next;
+  const [key, ...rest] = path;
+  if (typeof key === 'number') {
+    const list = Array.isArray(value) ? [...value] : [];
+    list[key] = setAt(list[key], rest, next);
+    return list;
+  }
+  const record = value !== null && typeof value === 'object' ? { ...(value as object) } : {};
+  Object.defineProperty(record, key, {
+    value: setAt(getAt(record, [key]), rest, next),
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return record;
+}
+
+// ---------------------------------------------------------------- contexts
+
+interface FormContextValue {
+  getValueAt(path: Path): unknown;
+  setValueAt(path: Path, value: unknown): void;
+}
+
+const FormContext = createContext<FormContextValue | null>(null);
+
+/** Where a drawn field announces itself to the record or list that holds it. */
+const ParentContext = createContext<Map<string, FieldHandle> | null>(null);
+
+function useFormContext(): FormContextValue {
+  const context = useContext(FormContext);
+  if (!context) throw new Error('A form field is drawn outside of a form');
+  return context;
+}
+
+function useHandle(path: Path, name: string, extra?: Partial<FieldHandle>): FieldHandle {
+  const parent = useContext(ParentContext);
+  const handleRef = useRef<FieldHandle | null>(null);
+  if (handleRef.current === null) {
+    handleRef.current = {
+      path,
+      validate: () => new Result([], undefined),
+      getValue: () => undefined,
+      refs: {},
+      ...extra,
+    };
+  }
+  const handle = handleRef.current;
+  (handle as { path: Path }).path = path;
+  useLayoutEffect(() => {
+    if (!parent) return undefined;
+    parent.set(name, handle);
+    return () => {
+      if (parent.get(name) === handle) parent.delete(name);
+    };
+  }, [parent, name, handle]);
+  return handle;
+}
+
+// ---------------------------------------------------------------- templates
+
+function missingTemplate(key: string): never {
+  throw new Error(`No form template is installed for "${key}"`);
+}
+
+/** The process-wide table of templates and field components; the app installs its own. */
+export const templates = {} as TemplateTable;
+
+function templateFor(options: FieldOptions, key: TemplateKey): FieldTemplate {
+  return options.template ?? templates[key] ?? missingTemplate(key);
+}
+
+const textTransformer: Transformer = {
+  format: (value) => (isNully(value) ? '' : value),
+  parse: (value) => (value === '' ? null : value),
+};
+
+const identityTransformer: Transformer = { format: (value) => value, parse: (value) => value };
+
+const EMPTY_CONFIG: FieldConfig = Object.freeze({}) as FieldConfig;
+
+// ---------------------------------------------------------------- fields
+
+interface NodeProps {
+  type: FormType;
+  options: FieldOptions;
+  value: unknown;
+  path: Path;
+  name: string;
+  stylesheet: FormStylesheet;
+}
+
+function FieldNode(props: NodeProps) {
+  const { type, options } = props;
+  const info = getTypeInfo(type);
+  if (options.factory) return <LeafField {...props} info={info} Component={options.factory} />;
+  switch (info.kind) {
+    case 'struct':
+      return <StructField {...props} info={info} />;
+    case 'list':
+      return <ListField {...props} info={info} />;
+    case 'union': {
+      const branch = (info.innerType as unknown as { dispatch(x: unknown): FormType }).dispatch(props.value);
+      return <FieldNode {...props} type={branch} />;
+    }
+    case 'enums':
+      return (
+        <LeafField
+          {...props}
+          info={info}
+          Component={templates.radio ?? missingTemplate('radio')}
+          enumsOf={info.innerType}
+        />
+      );
+    case 'date':
+      return (
+        <LeafField
+          {...props}
+          info={info}
+          Component={templates.mydatepicker ?? missingTemplate('mydatepicker')}
+        />
+      );
+    case 'boolean':
+      return <LeafField {...props} info={info} template={templateFor(options, 'checkbox')} />;
+    default:
+      return (
+        <LeafField
+          {...props}
+          info={info}
+          template={templateFor(options, 'textbox')}
+          transformer={options.transformer ?? textTransformer}
+        />
+      );
+  }
+}
+
+function commonLocals(options: FieldOptions, path: Path, hasError: boolean, stylesheet: FormStylesheet) {
+  return {
+    path,
+    label: options.label,
+    help: options.help,
+    error: options.error,
+    hasError,
+    hidden: options.hidden,
+    disabled: options.disabled,
+    config: options.config ?? EMPTY_CONFIG,
+    stylesheet,
+  };
+}
+
+interface LeafProps extends NodeProps {
+  info: TypeInfo;
+  Component?: FieldFactory;
+  template?: FieldTemplate;
+  transformer?: Transformer;
+  enumsOf?: FormType;
+}
+
+function LeafField({
+  type,
+  options,
+  value,
+  path,
+  name,
+  stylesheet,
+  Component,
+  template,
+  transformer,
+  enumsOf,
+}: LeafProps) {
+  const form = useFormContext();
+  const [hasError, setHasError] = useState(false);
+  const convert = options.transformer ?? transformer ?? Component?.transformer ?? identityTransformer;
+  const handle = useHandle(path, name);
+  handle.getValue = () => form.getValueAt(path);
+  handle.validate = () => {
+    const result = t.validate(handle.getValue(), type, { path });
+    setHasError(!result.isValid());
+    return new Result(result.errors, handle.getValue());
+  };
+  const onChange = useCallback(
+    (next: unknown) => form.setValueAt(path, convert.parse(next)),
+    // the path is rebuilt on every render; its text identifies it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [form, convert, path.join('\u0000')],
+  );
+  const innerRef = useCallback(
+    (instance: unknown) => {
+      handle.field = instance as FieldHandle['field'];
+    },
+    [handle],
+  );
+
+  let config = options.config ?? EMPTY_CONFIG;
+  if (enumsOf && !config.radioOptions) {
+    const map = metaOf<{ map: Record<string, ReactNode> }>(enumsOf).map;
+    config = { ...config, radioOptions: Object.keys(map).map((key) => ({ value: key, text: map[key] })) };
+  }
+
+  const locals: FieldLocals = {
+    ...commonLocals(options, path, hasError, stylesheet),
+    config,
+    value: convert.format(value),
+    onChange,
+    autoFocus: options.autoFocus,
+    autoCorrect: options.autoCorrect,
+    autoCapitalize: options.autoCapitalize,
+    keyboardType: options.keyboardType,
+    returnKeyType: options.returnKeyType,
+    onSubmitEditing: options.onSubmitEditing,
+    onEndEditing: options.onEndEditing,
+    onBlur: options.onBlur,
+    onFocus: options.onFocus,
+    onChangeNative: options.onChange,
+    innerRef,
+  };
+  if (Component) return <Component locals={locals} handle={handle} />;
+  return <>{(template as FieldTemplate)(locals)}</>;
+}
+
+interface CompositeProps extends NodeProps {
+  info: TypeInfo;
+}
+
+/** Validates the children in order; a child that is not drawn is validated from the value alone. */
+function validateChildren(
+  keys: (string | number)[],
+  children: Map<string, FieldHandle>,
+  childType: (key: string | number) => FormType,
+  value: unknown,
+  path: Path,
+) {
+  const errors: ValidationError[] = [];
+  const values: unknown[] = [];
+  for (const key of keys) {
+    const child = children.get(String(key));
+    const result = child
+      ? child.validate()
+      : t.validate(getAt(value, [key]), childType(key), { path: [...path, key] });
+    errors.push(...result.errors);
+    values.push(child ? (result as Result).value : getAt(value, [key]));
+  }
+  return { errors, values };
+}
+
+function StructField({ type, options, value, path, name, stylesheet, info }: CompositeProps) {
+  const form = useFormContext();
+  const [hasError, setHasError] = useState(false);
+  const children = useMemo(() => new Map<string, FieldHandle>(), []);
+  const handle = useHandle(path, name, { children });
+  const props = metaOf<{ props: Record<string, FormType> }>(info.innerType).props;
+  const order = Object.keys(props);
+
+  handle.getValue = () => form.getValueAt(path);
+  handle.validate = () => {
+    const current = handle.getValue();
+    if (info.isMaybe && isNully(current)) {
+      setHasError(false);
+      return new Result([], null);
+    }
+    const { errors, values } = validateChildren(order, children, (key) => props[key], current, path);
+    const record: Record<string, unknown> = {};
+    order.forEach((key, index) => {
+      record[key] = values[index];
+    });
+    let ownError = false;
+    if (errors.length === 0 && info.isSubtype) {
+      const result = t.validate(record, type, { path });
+      ownError = !result.isValid();
+      errors.push(...result.errors);
+    }
+    setHasError(ownError);
+    return new Result(errors, record);
+  };
+
+  const record = (value !== null && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  const fields = options.fields ?? {};
+  const inputs: Record<string, ReactNode> = {};
+  for (const key of order) {
+    inputs[key] = (
+      <FieldNode
+        key={key}
+        name={key}
+        type={props[key]}
+        options={fields[key] ?? {}}
+        value={Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined}
+        path={[...path, key]}
+        stylesheet={stylesheet}
+      />
+    );
+  }
+  const locals: FieldLocals = {
+    ...commonLocals(options, path, hasError, stylesheet),
+    value,
+    onChange: (next) => form.setValueAt(path, next),
+    innerRef: () => undefined,
+    order,
+    inputs,
+  };
+  return (
+    <ParentContext.Provider value={children}>{templateFor(options, 'struct')(locals)}</ParentContext.Provider>
+  );
+}
+
+let nextItemKey = 1;
+
+function ListField({ type, options, value, path, name, stylesheet, info }: CompositeProps) {
+  const form = useFormContext();
+  const [hasError, setHasError] = useState(false);
+  const children = useMemo(() => new Map<string, FieldHandle>(), []);
+  const handle = useHandle(path, name, { children });
+  const itemType = metaOf<{ type: FormType }>(info.innerType).type;
+  const items = Array.isArray(value) ? value : [];
+  const keys = useRef<string[]>([]);
+  while (keys.current.length < items.length) keys.current.push(String(nextItemKey++));
+  keys.current.length = items.length;
+
+  handle.getValue = () => form.getValueAt(path);
+  handle.validate = () => {
+    const current = handle.getValue();
+    if (info.isMaybe && isNully(current)) {
+      setHasError(false);
+      return new Result([], null);
+    }
+    const list = Array.isArray(current) ? current : [];
+    const indexes = list.map((_item, index) => index);
+    const { errors, values } = validateChildren(indexes, children, () => itemType, current, path);
+    let ownError = false;
+    if (errors.length === 0) {
+      const result = t.validate(values, type, { path });
+      ownError = !result.isValid();
+      errors.push(...result.errors);
+    }
+    setHasError(ownError);
+    return new Result(errors, values);
+  };
+
+  const setList = (next: unknown[], nextKeys: string[]) => {
+    keys.current = nextKeys;
+    form.setValueAt(path, next);
+  };
+  const move = (from: number, to: number) => {
+    const list = [...items];
+    const ids = [...keys.current];
+    [list[from], list[to]] = [list[to], list[from]];
+    [ids[from], ids[to]] = [ids[to], ids[from]];
+    setList(list, ids);
+  };
+  const itemOptions = options.item ?? {};
+  const localItems = items.map((item, index) => {
+    const buttons = [
+      {
+        type: 'remove',
+        label: '✘',
+        click: () =>
+          setList(
+            items.filter((_x, i) => i !== index),
+            keys.current.filter((_x, i) => i !== index),
+          ),
+      },
+    ];
+    if (index > 0) buttons.push({ type: 'move-up', label: '↑', click: () => move(index, index - 1) });
+    if (index < items.length - 1)
+      buttons.push({ type: 'move-down', label: '↓', click: () => move(index, index + 1) });
+    return {
+      key: keys.current[index],
+      input: (
+        <FieldNode
+          key={keys.current[index]}
+          name={String(index)}
+          type={itemType}
+          options={itemOptions}
+          value={item}
+          path={[...path, index]}
+          stylesheet={stylesheet}
+        />
+      ),
+      buttons,
+    };
+  });
+  const locals: FieldLocals = {
+    ...commonLocals(options, path, hasError, stylesheet),
+    value,
+    onChange: (next) => form.setValueAt(path, next),
+    innerRef: () => undefined,
+    items: localItems,
+    add: { label: '+', click: () => setList([...items, null], [...keys.current, String(nextItemKey++)]) },
+  };
+  return (
+    <ParentContext.Provider value={children}>{templateFor(options, 'list')(locals)}</ParentContext.Provider>
+  );
+}
+
+// ---------------------------------------------------------------- the form
+
+export interface FormProps {
+  type: FormType;
+  options?: FieldOptions;
+  /** The value shown; a new value (by identity) replaces what is being edited. */
+  value?: unknown;
+  /** Every change: the whole new value and the path of the changed field. */
+  onChange?: (value: unknown, path: Path) => void;
+  ref?: Ref<FormHandle>;
+}
+
+function findHandle(root: FieldHandle | undefined, path: string | Path): FieldHandle | undefined {
+  const steps = typeof path === 'string' ? path.split('.') : path;
+  let current = root;
+  for (const step of steps) {
+    current = current?.children?.get(String(step));
+    if (!current) return undefined;
+  }
+  return current;
+}
+
+export function Form({ type, options = {}, value, onChange, ref }: FormProps) {
+  const [state, setState] = useState({ prop: value, value });
+  let shown = state.value;
+  if (state.prop !== value) {
+    shown = value;
+    setState({ prop: value, value });
+  }
+  const valueRef = useRef(shown);
+  const onChangeRef = useRef(onChange);
+  useLayoutEffect(() => {
+    valueRef.current = shown;
+    onChangeRef.current = onChange;
+  });
+
+  const context = useMemo<FormContextValue>(
+    () => ({
+      getValueAt: (path) => getAt(valueRef.current, path),
+      setValueAt: (path, next) => {
+        const updated = setAt(valueRef.current, path, next);
+        valueRef.current = updated;
+        setState((current) => ({ prop: current.prop, value: updated }));
+        onChangeRef.current?.(updated, path);
+      },
+    }),
+    [],
+  );
+  const roots = useMemo(() => new Map<string, FieldHandle>(), []);
+  useImperativeHandle(
+    ref,
+    (): FormHandle => ({
+      getComponent: (path) => findHandle(roots.get('root'), path),
+      validate: () => roots.get('root')?.validate() ?? new Result([], undefined),
+      getValue: () => {
+        const result = roots.get('root')?.validate();
+        return result?.isValid() ? (result as Result).value : null;
+      },
+    }),
+    [roots],
+  );
+
+  return (
+    <FormContext.Provider value={context}>
+      <ParentContext.Provider value={roots}>
+        <FieldNode
+          type={type}
+          options={options}
+          value={shown}
+          path={[]}
+          name="root"
+          stylesheet={Form.stylesheet}
+        />
+      </ParentContext.Provider>
+    </FormContext.Provider>
+  );
+}
+
+Form.templates = templates;
+Form.stylesheet = defaultStylesheet;
+
+export type { FieldComponentProps };

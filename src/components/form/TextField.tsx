@@ -1,0 +1,84 @@
+import React, { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import {
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputEndEditingEvent,
+  type TextInputProps,
+} from 'react-native';
+
+import { blurEndsEditing } from '../../platform/textInputEditing';
+import { makeThemedStyles, useTheme } from '../../theme/ThemeProvider';
+
+export interface TextFieldProps extends TextInputProps {
+  hasError?: boolean;
+  ref?: Ref<TextInput>;
+}
+
+const useStyles = makeThemedStyles((theme) => ({
+  input: {
+    ...theme.textStyles.input,
+    ...theme.flavor.inputPadding,
+    width: '100%',
+    height: 48,
+    borderWidth: 1,
+    borderColor: theme.palette.neutral07,
+  },
+}));
+
+/**
+ * The app's text input: a bordered box that shows the focus colour while it has
+ * the focus and the error colours (which win) while its field is invalid.
+ */
+export function TextField({ hasError = false, onFocus, onBlur, onEndEditing, style, ref, autoFocus, ...rest }: TextFieldProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  const identity = hasError ? 'with-error' : 'without-error';
+  const shownIdentity = useRef<string | null>(null);
+  const focusedRef = useRef(false);
+
+  // The input is created anew when the error look changes; it keeps the focus
+  // it had, and only the first one takes the focus by itself.
+  useLayoutEffect(() => {
+    if (shownIdentity.current !== null && shownIdentity.current !== identity && focusedRef.current) {
+      input.current?.focus();
+    }
+    shownIdentity.current = identity;
+  }, [identity]);
+
+  const setRefs = (instance: TextInput | null) => {
+    input.current = instance;
+    if (typeof ref === 'function') ref(instance);
+    else if (ref) (ref as { current: TextInput | null }).current = instance;
+  };
+
+  return (
+    <TextInput
+      key={identity}
+      ref={setRefs}
+      underlineColorAndroid="transparent"
+      selectionColor={theme.palette.neutral03}
+      autoFocus={shownIdentity.current === null ? autoFocus : false}
+      {...rest}
+      style={[styles.input, focused && theme.textStyles.inputOnFocus, hasError && theme.textStyles.inputOnError, style]}
+      onFocus={(event) => {
+        focusedRef.current = true;
+        setFocused(true);
+        if (typeof onFocus === 'function') onFocus(event);
+      }}
+      onBlur={(event) => {
+        focusedRef.current = false;
+        setFocused(false);
+        if (typeof onBlur === 'function') onBlur(event);
+        if (blurEndsEditing && typeof onEndEditing === 'function') {
+          const text = (event as unknown as { target?: { value?: string } }).target?.value ?? '';
+          onEndEditing({ ...event, nativeEvent: { ...event.nativeEvent, text } } as unknown as TextInputEndEditingEvent);
+        }
+      }}
+      onEndEditing={
+        blurEndsEditing ? undefined : (onEndEditing as ((event: NativeSyntheticEvent<never>) => void) | undefined)
+      }
+    />
+  );
+}

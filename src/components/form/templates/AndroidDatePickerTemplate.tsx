@@ -1,0 +1,79 @@
+import React, { useLayoutEffect } from 'react';
+import { Image, Keyboard, Pressable, View } from 'react-native';
+
+import { BrandImages } from '../../../images';
+import { openDateDialog } from '../../../platform/datePicker';
+import { makeThemedStyles } from '../../../theme/ThemeProvider';
+import { AppText } from '../../AppText';
+import { ErrorText, HelpText, Label } from '../FieldTexts';
+import type { FieldComponentProps } from '../formTypes';
+import { dateTransformer, formatDateValue } from './DatePickerTemplate';
+
+const useStyles = makeThemedStyles((theme) => ({
+  box: {
+    ...theme.flavor.inputPadding,
+    width: '100%',
+    height: 48,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: theme.palette.neutral07,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  boxError: { borderColor: theme.palette.global09 },
+  valueText: { ...theme.textStyles.input, marginBottom: 0 },
+  calendar: { width: 24, height: 24, tintColor: theme.palette.neutral07 },
+}));
+
+const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
+
+/**
+ * The date field over the platform's date dialog (Android). Its box is held as
+ * `refs.datepicker`; that element's `onPress` opens the dialog.
+ */
+export function AndroidDatePickerTemplate({ locals, handle }: FieldComponentProps) {
+  const styles = useStyles();
+  const { config, label, help, error, hasError, stylesheet, value } = locals;
+
+  const open = () => {
+    Keyboard.dismiss();
+    openDateDialog({
+      value: isDate(value) ? value : isDate(config.defaultValue) ? config.defaultValue : new Date(),
+      minimumDate: config.minimumDate,
+      maximumDate: config.maximumDate,
+      mode: config.mode,
+      onConfirm: (date) => {
+        locals.onChange(date);
+        config.onChange?.(date);
+      },
+    });
+  };
+  const text = config.format ? config.format(value) : formatDateValue(value);
+  const box = (
+    <Pressable
+      style={[styles.box, hasError && styles.boxError]}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={typeof label === 'string' ? `${label}${text ? `, ${text}` : ''}` : text}
+    >
+      <AppText style={styles.valueText}>{text}</AppText>
+      <Image source={BrandImages.form.calendar} style={styles.calendar} />
+    </Pressable>
+  );
+  useLayoutEffect(() => {
+    handle.refs.datepicker = box;
+  });
+
+  if (locals.hidden) return null;
+  return (
+    <View style={hasError ? stylesheet.formGroup.error : stylesheet.formGroup.normal}>
+      {label !== undefined && label !== null ? <Label>{label}</Label> : null}
+      {box}
+      {help ? <HelpText>{help}</HelpText> : null}
+      {hasError && error ? <ErrorText>{error}</ErrorText> : null}
+    </View>
+  );
+}
+
+AndroidDatePickerTemplate.transformer = dateTransformer;

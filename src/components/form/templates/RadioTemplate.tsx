@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { ErrorText, HelpText, Label, NoLabel } from '../FieldTexts';
+import type { FieldComponentProps } from '../formTypes';
+import { RadioGroup } from './RadioGroup';
+
+/**
+ * A field component for booleans and enumerations: the field's value is exactly
+ * the `value` of the chosen option.
+ */
+export function RadioTemplate({ locals }: FieldComponentProps) {
+  if (locals.hidden) return null;
+  const { label, config, help, error, hasError, value, onChange } = locals;
+  const showLabel = label !== undefined && label !== null && !config.hideLabel;
+  return (
+    <>
+      {showLabel ? <Label>{label}</Label> : <NoLabel />}
+      <RadioGroup options={config.radioOptions ?? []} value={value} onChange={onChange} />
+      {help ? <HelpText>{help}</HelpText> : null}
+      {hasError && error ? <ErrorText>{error}</ErrorText> : null}
+    </>
+  );
+}

@@ -1,0 +1,175 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+
+import { useLocalization } from '../i18n/MessagesProvider';
+import { useTheme } from '../theme/ThemeProvider';
+import type { DateDialogOptions, SpinnerDatePickerProps } from './datePickerTypes';
+import { partRange, partValue, setPart, stepPart, type DatePart } from './dateSpinnerModel';
+
+export type { DateDialogOptions, SpinnerDatePickerProps } from './datePickerTypes';
+
+/** The browser draws date fields like iOS: a box with a sheet holding a spinner. */
+export const hasDateDialog = false;
+
+export function openDateDialog(_options: DateDialogOptions): void {}
+
+const PARTS: DatePart[] = ['day', 'month', 'year'];
+
+/** How long typed digits add up to one number ("1", "9", "8", "4" → 1984). */
+const TYPING_PAUSE_MS = 1000;
+
+function partName(locale: string, part: DatePart): string {
+  try {
+    const names = new Intl.DisplayNames([locale], { type: 'dateTimeField' });
+    const name = names.of(part);
+    if (name) return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1);
+  } catch {
+    // an engine without field names: the English ones below
+  }
+  return { day: 'Day', month: 'Month', year: 'Year' }[part];
+}
+
+function partText(locale: string, part: DatePart, value: number): string {
+  if (part !== 'month') return String(value);
+  return new Date(2000, value - 1, 1).toLocaleString(locale, { month: 'long' });
+}
+
+interface WheelProps extends SpinnerDatePickerProps {
+  part: DatePart;
+  locale: string;
+  autoFocusWheel: boolean;
+}
+
+/**
+ * One wheel: the value in the middle, its neighbours above and below. Arrow keys,
+ * Page Up/Down, Home/End and typed digits turn it; so do the mouse wheel and a
+ * click on a neighbour.
+ */
+function Wheel({ part, locale, value, minimumDate, maximumDate, onChange, onSubmit, onCancel, autoFocusWheel }: WheelProps) {
+  const theme = useTheme();
+  const node = useRef<View | null>(null);
+  const typed = useRef({ text: '', at: 0 });
+  const latest = useRef({ value, onChange, minimumDate, maximumDate, onSubmit, onCancel });
+  useEffect(() => {
+    latest.current = { value, onChange, minimumDate, maximumDate, onSubmit, onCancel };
+  });
+
+  const step = (steps: number) => {
+    const { value: date, onChange: change, minimumDate: min, maximumDate: max } = latest.current;
+    change(stepPart(date, part, steps, min, max));
+  };
+  const set = (number: number) => {
+    const { value: date, onChange: change, minimumDate: min, maximumDate: max } = latest.current;
+    change(setPart(date, part, part === 'month' ? number - 1 : number, min, max));
+  };
+
+  useEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (!element || typeof element.addEventListener !== 'function') return undefined;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      if (event.deltaY !== 0) step(event.deltaY > 0 ? 1 : -1);
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      const { value: date, minimumDate: min, maximumDate: max } = latest.current;
+      const [low, high] = partRange(date, part, min, max);
+      const keys: Record<string, () => void> = {
+        ArrowUp: () => step(-1),
+        ArrowDown: () => step(1),
+        PageUp: () => step(part === 'year' ? -10 : -5),
+        PageDown: () => step(part === 'year' ? 10 : 5),
+        Home: () => set(low),
+        End: () => set(high),
+        Enter: () => latest.current.onSubmit?.(),
+        Escape: () => latest.current.onCancel?.(),
+      };
+      const action = keys[event.key];
+      if (action) {
+        event.preventDefault();
+        event.stopPropagation();
+        action();
+        return;
+      }
+      if (/^[0-9]$/.test(event.key)) {
+        event.preventDefault();
+        const now = Date.now();
+        const text = now - typed.current.at < TYPING_PAUSE_MS ? typed.current.text + event.key : event.key;
+        typed.current = { text, at: now };
+        const number = Number(text);
+        if (number >= low && number <= high) set(number);
+      }
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    element.addEventListener('keydown', onKeyDown);
+    if (autoFocusWheel) element.focus();
+    return () => {
+      element.removeEventListener('wheel', onWheel);
+      element.removeEventListener('keydown', onKeyDown);
+    };
+    // the listeners read the latest properties through `latest`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [part]);
+
+  const current = partValue(value, part);
+  const [low, high] = partRange(value, part, minimumDate, maximumDate);
+  const previous = partValue(stepPart(value, part, -1, minimumDate, maximumDate), part);
+  const next = partValue(stepPart(value, part, 1, minimumDate, maximumDate), part);
+  const name = partName(locale, part);
+  const dim = theme.textStyles.paragraph1Global02;
+  const strong = theme.textStyles.input;
+  return (
+    <View
+      ref={node}
+      style={styles.wheel}
+      focusable
+      role="spinbutton"
+      aria-label={name}
+      aria-valuenow={current}
+      aria-valuemin={low}
+      aria-valuemax={high}
+      aria-valuetext={partText(locale, part, current)}
+    >
+      <Pressable
+        style={styles.neighbour}
+        onPress={() => step(-1)}
+        focusable={false}
+        aria-hidden
+        disabled={previous === current}
+      >
+        <AppText style={[dim, styles.neighbourText]}>{previous === current ? ' ' : partText(locale, part, previous)}</AppText>
+      </Pressable>
+      <View style={[styles.current, { borderColor: theme.palette.neutral07 }]}>
+        <AppText style={[strong, styles.currentText]}>{partText(locale, part, current)}</AppText>
+      </View>
+      <Pressable style={styles.neighbour} onPress={() => step(1)} focusable={false} aria-hidden disabled={next === current}>
+        <AppText style={[dim, styles.neighbourText]}>{next === current ? ' ' : partText(locale, part, next)}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A spinner date picker drawn in the page: three wheels (day, month, year) that
+ * a keyboard or a mouse can turn.
+ */
+export function SpinnerDatePicker(props: SpinnerDatePickerProps) {
+  const { locale } = useLocalization();
+  return (
+    <View style={styles.picker} role="group" aria-label={props.accessibilityLabel}>
+      {PARTS.map((part, index) => (
+        <Wheel key={part} {...props} part={part} locale={locale} autoFocusWheel={props.autoFocus === true && index === 0} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
+  wheel: { flex: 1, maxWidth: 160, alignItems: 'stretch', marginHorizontal: 4 },
+  neighbour: { height: 40, justifyContent: 'center', alignItems: 'center', cursor: 'pointer' },
+  neighbourText: { margin: 0 },
+  current: { height: 44, justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1 },
+  currentText: { marginBottom: 0, fontWeight: '600' },
+});
