@@ -13,12 +13,18 @@ export function SpinnerDatePicker(_props: SpinnerDatePickerProps) {
 }
 
 /** Opens the platform's date dialog; a chosen date is handed to `onConfirm`, a dismissal to nothing. */
-export function openDateDialog({ value, minimumDate, maximumDate, mode, onConfirm }: DateDialogOptions): void {
+export function openDateDialog({
+  value,
+  minimumDate,
+  maximumDate,
+  mode,
+  onConfirm,
+}: DateDialogOptions): void {
   DateTimePickerAndroid.open({
     value,
     minimumDate,
     maximumDate,
-    mode: mode ?? 'date',
+    mode: mode === 'time' ? 'time' : 'date',
     onChange: (event, date) => {
       if (event.type === 'set' && date) onConfirm(date);
     },

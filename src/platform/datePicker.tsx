@@ -9,7 +9,13 @@ export type { DateDialogOptions, SpinnerDatePickerProps } from './datePickerType
 export const hasDateDialog = false;
 
 /** The platform's spinner date picker (iOS). */
-export function SpinnerDatePicker({ value, minimumDate, maximumDate, onChange, accessibilityLabel }: SpinnerDatePickerProps) {
+export function SpinnerDatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  accessibilityLabel,
+}: SpinnerDatePickerProps) {
   return (
     <DateTimePicker
       value={value}

@@ -47,7 +47,17 @@ interface WheelProps extends SpinnerDatePickerProps {
  * Page Up/Down, Home/End and typed digits turn it; so do the mouse wheel and a
  * click on a neighbour.
  */
-function Wheel({ part, locale, value, minimumDate, maximumDate, onChange, onSubmit, onCancel, autoFocusWheel }: WheelProps) {
+function Wheel({
+  part,
+  locale,
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  onSubmit,
+  onCancel,
+  autoFocusWheel,
+}: WheelProps) {
   const theme = useTheme();
   const node = useRef<View | null>(null);
   const typed = useRef({ text: '', at: 0 });
@@ -138,13 +148,23 @@ function Wheel({ part, locale, value, minimumDate, maximumDate, onChange, onSubm
         aria-hidden
         disabled={previous === current}
       >
-        <AppText style={[dim, styles.neighbourText]}>{previous === current ? ' ' : partText(locale, part, previous)}</AppText>
+        <AppText style={[dim, styles.neighbourText]}>
+          {previous === current ? ' ' : partText(locale, part, previous)}
+        </AppText>
       </Pressable>
       <View style={[styles.current, { borderColor: theme.palette.neutral07 }]}>
         <AppText style={[strong, styles.currentText]}>{partText(locale, part, current)}</AppText>
       </View>
-      <Pressable style={styles.neighbour} onPress={() => step(1)} focusable={false} aria-hidden disabled={next === current}>
-        <AppText style={[dim, styles.neighbourText]}>{next === current ? ' ' : partText(locale, part, next)}</AppText>
+      <Pressable
+        style={styles.neighbour}
+        onPress={() => step(1)}
+        focusable={false}
+        aria-hidden
+        disabled={next === current}
+      >
+        <AppText style={[dim, styles.neighbourText]}>
+          {next === current ? ' ' : partText(locale, part, next)}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -159,7 +179,13 @@ export function SpinnerDatePicker(props: SpinnerDatePickerProps) {
   return (
     <View style={styles.picker} role="group" aria-label={props.accessibilityLabel}>
       {PARTS.map((part, index) => (
-        <Wheel key={part} {...props} part={part} locale={locale} autoFocusWheel={props.autoFocus === true && index === 0} />
+        <Wheel
+          key={part}
+          {...props}
+          part={part}
+          locale={locale}
+          autoFocusWheel={props.autoFocus === true && index === 0}
+        />
       ))}
     </View>
   );
@@ -170,6 +196,12 @@ const styles = StyleSheet.create({
   wheel: { flex: 1, maxWidth: 160, alignItems: 'stretch', marginHorizontal: 4 },
   neighbour: { height: 40, justifyContent: 'center', alignItems: 'center', cursor: 'pointer' },
   neighbourText: { margin: 0 },
-  current: { height: 44, justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1 },
+  current: {
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
   currentText: { marginBottom: 0, fontWeight: '600' },
 });

@@ -18,7 +18,13 @@ const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(),
 const wrap = (value: number, size: number) => ((value % size) + size) % size;
 
 /** Sets one wheel to `value`, keeping the day within the month and the date within the range. */
-export function setPart(date: Date, part: DatePart, value: number, minimumDate?: Date, maximumDate?: Date): Date {
+export function setPart(
+  date: Date,
+  part: DatePart,
+  value: number,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): Date {
   let year = date.getFullYear();
   let month = date.getMonth();
   let day = date.getDate();
@@ -30,7 +36,13 @@ export function setPart(date: Date, part: DatePart, value: number, minimumDate?:
 }
 
 /** Turns one wheel by `steps` (negative: back). */
-export function stepPart(date: Date, part: DatePart, steps: number, minimumDate?: Date, maximumDate?: Date): Date {
+export function stepPart(
+  date: Date,
+  part: DatePart,
+  steps: number,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): Date {
   const year = date.getFullYear();
   const month = date.getMonth();
   if (part === 'year') return setPart(date, 'year', year + steps, minimumDate, maximumDate);
@@ -40,7 +52,12 @@ export function stepPart(date: Date, part: DatePart, steps: number, minimumDate?
 }
 
 /** The values a wheel offers, for its accessible range. */
-export function partRange(date: Date, part: DatePart, minimumDate?: Date, maximumDate?: Date): [number, number] {
+export function partRange(
+  date: Date,
+  part: DatePart,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): [number, number] {
   if (part === 'day') return [1, daysInMonth(date.getFullYear(), date.getMonth())];
   if (part === 'month') return [1, 12];
   return [minimumDate ? minimumDate.getFullYear() : 1, maximumDate ? maximumDate.getFullYear() : 9999];

@@ -28,7 +28,12 @@ const useStyles = makeThemedStyles((theme) => ({
     borderTopWidth: 0,
     borderColor: theme.palette.neutral07,
   },
-  row: { ...theme.flavor.inputPadding, paddingVertical: 10, borderTopWidth: 1, borderColor: theme.palette.neutral08 },
+  row: {
+    ...theme.flavor.inputPadding,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderColor: theme.palette.neutral08,
+  },
   rowText: { ...theme.textStyles.paragraph1Neutral03 },
 }));
 
@@ -80,9 +85,19 @@ export function AutocompleteInput({ config, value, onChange, inputProps }: Autoc
         }}
       />
       {suggestions.length > 0 ? (
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled accessibilityRole="list">
+        <ScrollView
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          accessibilityRole="list"
+        >
           {suggestions.map((entry, index) => (
-            <Pressable key={index} style={styles.row} accessibilityRole="button" onPress={() => choose(entry)}>
+            <Pressable
+              key={index}
+              style={styles.row}
+              accessibilityRole="button"
+              onPress={() => choose(entry)}
+            >
               <AppText style={styles.rowText}>{shownText(config, entry)}</AppText>
             </Pressable>
           ))}

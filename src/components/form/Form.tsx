@@ -141,7 +141,8 @@ interface FormContextValue {
 const FormContext = createContext<FormContextValue | null>(null);
 
 /** Where a drawn field announces itself to the record or list that holds it. */
-const ParentContext = createContext<Map<string, FieldHandle> | null>(null);
+type Register = (name: string, handle: FieldHandle) => () => void;
+const ParentContext = createContext<Register | null>(null);
 
 function useFormContext(): FormContextValue {
   const context = useContext(FormContext);
@@ -149,28 +150,62 @@ function useFormContext(): FormContextValue {
   return context;
 }
 
-function useHandle(path: Path, name: string, extra?: Partial<FieldHandle>): FieldHandle {
-  const parent = useContext(ParentContext);
+interface HandleCore {
+  path: Path;
+  validate(): ValidationResult;
+  getValue(): unknown;
+}
+
+/**
+ * Gives the field a handle that its record or list (and so `getComponent`)
+ * finds by name. The handle's operations always act on the latest render;
+ * `expose` adds what the field's component offers screens (`field`, `datepicker`, `refs`).
+ */
+function useFieldHandle(name: string, core: HandleCore, children?: Map<string, FieldHandle>) {
+  const register = useContext(ParentContext);
+  const coreRef = useRef(core);
   const handleRef = useRef<FieldHandle | null>(null);
-  if (handleRef.current === null) {
-    handleRef.current = {
-      path,
-      validate: () => new Result([], undefined),
-      getValue: () => undefined,
-      refs: {},
-      ...extra,
-    };
-  }
-  const handle = handleRef.current;
-  (handle as { path: Path }).path = path;
+  const extrasRef = useRef<Partial<FieldHandle>>({});
   useLayoutEffect(() => {
-    if (!parent) return undefined;
-    parent.set(name, handle);
-    return () => {
-      if (parent.get(name) === handle) parent.delete(name);
+    coreRef.current = core;
+  });
+  useLayoutEffect(() => {
+    const handle: FieldHandle = {
+      get path() {
+        return coreRef.current.path;
+      },
+      validate: () => coreRef.current.validate(),
+      getValue: () => coreRef.current.getValue(),
+      refs: {},
+      ...(children ? { children } : {}),
+      ...extrasRef.current,
     };
-  }, [parent, name, handle]);
-  return handle;
+    handleRef.current = handle;
+    const unregister = register?.(name, handle);
+    return () => {
+      unregister?.();
+      handleRef.current = null;
+    };
+  }, [register, name, children]);
+  return useCallback((extras: Partial<FieldHandle>) => {
+    Object.assign(extrasRef.current, extras);
+    if (handleRef.current) Object.assign(handleRef.current, extras);
+  }, []);
+}
+
+/** A record's or list's table of its drawn fields, and the function they register with. */
+function useChildren(): [Map<string, FieldHandle>, Register] {
+  const [children] = useState(() => new Map<string, FieldHandle>());
+  const register = useCallback<Register>(
+    (name, handle) => {
+      children.set(name, handle);
+      return () => {
+        if (children.get(name) === handle) children.delete(name);
+      };
+    },
+    [children],
+  );
+  return [children, register];
 }
 
 // ---------------------------------------------------------------- templates
@@ -287,24 +322,27 @@ function LeafField({
   const form = useFormContext();
   const [hasError, setHasError] = useState(false);
   const convert = options.transformer ?? transformer ?? Component?.transformer ?? identityTransformer;
-  const handle = useHandle(path, name);
-  handle.getValue = () => form.getValueAt(path);
-  handle.validate = () => {
-    const result = t.validate(handle.getValue(), type, { path });
-    setHasError(!result.isValid());
-    return new Result(result.errors, handle.getValue());
-  };
+  const expose = useFieldHandle(name, {
+    path,
+    getValue: () => form.getValueAt(path),
+    validate: () => {
+      const current = form.getValueAt(path);
+      const result = t.validate(current, type, { path });
+      setHasError(!result.isValid());
+      return new Result(result.errors, current);
+    },
+  });
+  const change = useRef({ path, convert });
+  useLayoutEffect(() => {
+    change.current = { path, convert };
+  });
   const onChange = useCallback(
-    (next: unknown) => form.setValueAt(path, convert.parse(next)),
-    // the path is rebuilt on every render; its text identifies it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [form, convert, path.join('\u0000')],
+    (next: unknown) => form.setValueAt(change.current.path, change.current.convert.parse(next)),
+    [form],
   );
   const innerRef = useCallback(
-    (instance: unknown) => {
-      handle.field = instance as FieldHandle['field'];
-    },
-    [handle],
+    (instance: unknown) => expose({ field: instance as FieldHandle['field'] }),
+    [expose],
   );
 
   let config = options.config ?? EMPTY_CONFIG;
@@ -330,8 +368,13 @@ function LeafField({
     onChangeNative: options.onChange,
     innerRef,
   };
-  if (Component) return <Component locals={locals} handle={handle} />;
-  return <>{(template as FieldTemplate)(locals)}</>;
+  if (Component) return <Component locals={locals} expose={expose} />;
+  return <Templated template={template as FieldTemplate} locals={locals} />;
+}
+
+/** Draws a template's look for the field. */
+function Templated({ template, locals }: { template: FieldTemplate; locals: FieldLocals }) {
+  return <>{template(locals)}</>;
 }
 
 interface CompositeProps extends NodeProps {
@@ -362,32 +405,38 @@ function validateChildren(
 function StructField({ type, options, value, path, name, stylesheet, info }: CompositeProps) {
   const form = useFormContext();
   const [hasError, setHasError] = useState(false);
-  const children = useMemo(() => new Map<string, FieldHandle>(), []);
-  const handle = useHandle(path, name, { children });
+  const [children, register] = useChildren();
   const props = metaOf<{ props: Record<string, FormType> }>(info.innerType).props;
   const order = Object.keys(props);
 
-  handle.getValue = () => form.getValueAt(path);
-  handle.validate = () => {
-    const current = handle.getValue();
-    if (info.isMaybe && isNully(current)) {
-      setHasError(false);
-      return new Result([], null);
-    }
-    const { errors, values } = validateChildren(order, children, (key) => props[key], current, path);
-    const record: Record<string, unknown> = {};
-    order.forEach((key, index) => {
-      record[key] = values[index];
-    });
-    let ownError = false;
-    if (errors.length === 0 && info.isSubtype) {
-      const result = t.validate(record, type, { path });
-      ownError = !result.isValid();
-      errors.push(...result.errors);
-    }
-    setHasError(ownError);
-    return new Result(errors, record);
-  };
+  useFieldHandle(
+    name,
+    {
+      path,
+      getValue: () => form.getValueAt(path),
+      validate: () => {
+        const current = form.getValueAt(path);
+        if (info.isMaybe && isNully(current)) {
+          setHasError(false);
+          return new Result([], null);
+        }
+        const { errors, values } = validateChildren(order, children, (key) => props[key], current, path);
+        const record: Record<string, unknown> = {};
+        order.forEach((key, index) => {
+          record[key] = values[index];
+        });
+        let ownError = false;
+        if (errors.length === 0 && info.isSubtype) {
+          const result = t.validate(record, type, { path });
+          ownError = !result.isValid();
+          errors.push(...result.errors);
+        }
+        setHasError(ownError);
+        return new Result(errors, record);
+      },
+    },
+    children,
+  );
 
   const record = (value !== null && typeof value === 'object' ? value : {}) as Record<string, unknown>;
   const fields = options.fields ?? {};
@@ -414,50 +463,67 @@ function StructField({ type, options, value, path, name, stylesheet, info }: Com
     inputs,
   };
   return (
-    <ParentContext.Provider value={children}>{templateFor(options, 'struct')(locals)}</ParentContext.Provider>
+    <ParentContext.Provider value={register}>{templateFor(options, 'struct')(locals)}</ParentContext.Provider>
   );
 }
 
 let nextItemKey = 1;
+const newItemKey = () => String(nextItemKey++);
+
+/** Item identities that follow the items when they are added, removed or moved. */
+function useItemKeys(length: number): [string[], (keys: string[]) => void] {
+  const [keys, setKeys] = useState<string[]>(() => Array.from({ length }, newItemKey));
+  if (keys.length !== length) {
+    const adjusted = keys.slice(0, length);
+    while (adjusted.length < length) adjusted.push(newItemKey());
+    setKeys(adjusted);
+    return [adjusted, setKeys];
+  }
+  return [keys, setKeys];
+}
 
 function ListField({ type, options, value, path, name, stylesheet, info }: CompositeProps) {
   const form = useFormContext();
   const [hasError, setHasError] = useState(false);
-  const children = useMemo(() => new Map<string, FieldHandle>(), []);
-  const handle = useHandle(path, name, { children });
+  const [children, register] = useChildren();
   const itemType = metaOf<{ type: FormType }>(info.innerType).type;
   const items = Array.isArray(value) ? value : [];
-  const keys = useRef<string[]>([]);
-  while (keys.current.length < items.length) keys.current.push(String(nextItemKey++));
-  keys.current.length = items.length;
+  const [keys, setKeys] = useItemKeys(items.length);
 
-  handle.getValue = () => form.getValueAt(path);
-  handle.validate = () => {
-    const current = handle.getValue();
-    if (info.isMaybe && isNully(current)) {
-      setHasError(false);
-      return new Result([], null);
-    }
-    const list = Array.isArray(current) ? current : [];
-    const indexes = list.map((_item, index) => index);
-    const { errors, values } = validateChildren(indexes, children, () => itemType, current, path);
-    let ownError = false;
-    if (errors.length === 0) {
-      const result = t.validate(values, type, { path });
-      ownError = !result.isValid();
-      errors.push(...result.errors);
-    }
-    setHasError(ownError);
-    return new Result(errors, values);
-  };
+  useFieldHandle(
+    name,
+    {
+      path,
+      getValue: () => form.getValueAt(path),
+      validate: () => {
+        const current = form.getValueAt(path);
+        if (info.isMaybe && isNully(current)) {
+          setHasError(false);
+          return new Result([], null);
+        }
+        const list = Array.isArray(current) ? current : [];
+        const indexes = list.map((_item, index) => index);
+        const { errors, values } = validateChildren(indexes, children, () => itemType, current, path);
+        let ownError = false;
+        if (errors.length === 0) {
+          const result = t.validate(values, type, { path });
+          ownError = !result.isValid();
+          errors.push(...result.errors);
+        }
+        setHasError(ownError);
+        return new Result(errors, values);
+      },
+    },
+    children,
+  );
 
   const setList = (next: unknown[], nextKeys: string[]) => {
-    keys.current = nextKeys;
+    setKeys(nextKeys);
     form.setValueAt(path, next);
   };
   const move = (from: number, to: number) => {
     const list = [...items];
-    const ids = [...keys.current];
+    const ids = [...keys];
     [list[from], list[to]] = [list[to], list[from]];
     [ids[from], ids[to]] = [ids[to], ids[from]];
     setList(list, ids);
@@ -471,7 +537,7 @@ function ListField({ type, options, value, path, name, stylesheet, info }: Compo
         click: () =>
           setList(
             items.filter((_x, i) => i !== index),
-            keys.current.filter((_x, i) => i !== index),
+            keys.filter((_x, i) => i !== index),
           ),
       },
     ];
@@ -479,10 +545,10 @@ function ListField({ type, options, value, path, name, stylesheet, info }: Compo
     if (index < items.length - 1)
       buttons.push({ type: 'move-down', label: '↓', click: () => move(index, index + 1) });
     return {
-      key: keys.current[index],
+      key: keys[index],
       input: (
         <FieldNode
-          key={keys.current[index]}
+          key={keys[index]}
           name={String(index)}
           type={itemType}
           options={itemOptions}
@@ -500,10 +566,10 @@ function ListField({ type, options, value, path, name, stylesheet, info }: Compo
     onChange: (next) => form.setValueAt(path, next),
     innerRef: () => undefined,
     items: localItems,
-    add: { label: '+', click: () => setList([...items, null], [...keys.current, String(nextItemKey++)]) },
+    add: { label: '+', click: () => setList([...items, null], [...keys, newItemKey()]) },
   };
   return (
-    <ParentContext.Provider value={children}>{templateFor(options, 'list')(locals)}</ParentContext.Provider>
+    <ParentContext.Provider value={register}>{templateFor(options, 'list')(locals)}</ParentContext.Provider>
   );
 }
 
@@ -520,7 +586,7 @@ export interface FormProps {
 }
 
 function findHandle(root: FieldHandle | undefined, path: string | Path): FieldHandle | undefined {
-  const steps = typeof path === 'string' ? path.split('.') : path;
+  const steps = typeof path === 'string' ? [path] : path;
   let current = root;
   for (const step of steps) {
     current = current?.children?.get(String(step));
@@ -555,7 +621,7 @@ export function Form({ type, options = {}, value, onChange, ref }: FormProps) {
     }),
     [],
   );
-  const roots = useMemo(() => new Map<string, FieldHandle>(), []);
+  const [roots, register] = useChildren();
   useImperativeHandle(
     ref,
     (): FormHandle => ({
@@ -571,7 +637,7 @@ export function Form({ type, options = {}, value, onChange, ref }: FormProps) {
 
   return (
     <FormContext.Provider value={context}>
-      <ParentContext.Provider value={roots}>
+      <ParentContext.Provider value={register}>
         <FieldNode
           type={type}
           options={options}

@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
 
 import { dateFormat } from '../../i18n/locale';
+import type { Localization } from '../../i18n/MessagesProvider';
 import { Birthday, Email, Name, Phone } from './FieldTypes';
 import { FormKit } from './FormKit';
+import { fieldOf, focusField, openDatePicker, type FormOwner } from './formOwner';
+import type { FormOptions } from './formTypes';
 
 /** The person form's value: one insured person as typed. */
 export interface PersonValues {
@@ -58,3 +61,74 @@ function formatDate(value: unknown): string {
   const date = dayjs(value as Date | string);
   return date.isValid() ? date.format(dateFormat) : '';
 }
+
+/** The date of birth as the dialog field shows it: empty for today, for nothing and for anything but a date. */
+function formatBirthDate(value: unknown): string {
+  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return '';
+  const date = dayjs(value);
+  return date.isSame(dayjs(), 'day') ? '' : date.format(dateFormat);
+}
+
+/** The person form's options, with its texts looked up now and the focus moving by the return keys. */
+export function getFormConfig(owner: FormOwner, localization: Localization, autoFocus = true): FormOptions {
+  const text = (key: string) => localization.messages[key];
+  const required = text('general.form.error.required');
+  const now = new Date();
+  return {
+    fields: {
+      uid: { hidden: true },
+      id: { hidden: true },
+      firstName: {
+        autoFocus,
+        autoCorrect: false,
+        keyboardType: 'default',
+        returnKeyType: 'next',
+        onSubmitEditing: () => focusField(owner, 'lastName'),
+        label: text('general.form.firstname.label'),
+        error: required,
+      },
+      lastName: {
+        autoCorrect: false,
+        keyboardType: 'default',
+        returnKeyType: 'next',
+        onSubmitEditing: () => openDatePicker(owner, 'dateOfBirth'),
+        label: text('general.form.lastname.label'),
+        error: required,
+      },
+      dateOfBirth: {
+        label: text('general.form.birthdate.label'),
+        error: required,
+        factory: FormKit.form.Form.templates.mydatepicker,
+        config: {
+          minimumDate: new Date(1900, 0, 1),
+          maximumDate: now,
+          mode: 'date',
+          defaultValue: dayjs(now).subtract(18, 'year').toDate(),
+          format: formatBirthDate,
+          onChange: () => {
+            fieldOf(owner, 'dateOfBirth')?.validate();
+            focusField(owner, 'email');
+          },
+        },
+      },
+      email: {
+        autoCorrect: false,
+        autoCapitalize: 'none',
+        keyboardType: 'email-address',
+        returnKeyType: 'next',
+        onSubmitEditing: () => focusField(owner, 'phoneNumber'),
+        label: text('general.form.email.label'),
+        error: text('general.form.email.error'),
+      },
+      phoneNumber: {
+        autoCorrect: false,
+        keyboardType: 'numeric',
+        returnKeyType: 'next',
+        label: text('general.form.phonenumber.label'),
+        error: text('general.form.phonenumber.error'),
+      },
+    },
+  };
+}
+
+export const PersonForm = { userStructure, getFormConfig, formatData };

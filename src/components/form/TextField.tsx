@@ -1,10 +1,5 @@
 import React, { useLayoutEffect, useRef, useState, type Ref } from 'react';
-import {
-  TextInput,
-  type NativeSyntheticEvent,
-  type TextInputEndEditingEvent,
-  type TextInputProps,
-} from 'react-native';
+import { TextInput, type TextInputEndEditingEvent, type TextInputProps } from 'react-native';
 
 import { blurEndsEditing } from '../../platform/textInputEditing';
 import { makeThemedStyles, useTheme } from '../../theme/ThemeProvider';
@@ -29,21 +24,30 @@ const useStyles = makeThemedStyles((theme) => ({
  * The app's text input: a bordered box that shows the focus colour while it has
  * the focus and the error colours (which win) while its field is invalid.
  */
-export function TextField({ hasError = false, onFocus, onBlur, onEndEditing, style, ref, autoFocus, ...rest }: TextFieldProps) {
+export function TextField({
+  hasError = false,
+  onFocus,
+  onBlur,
+  onEndEditing,
+  style,
+  ref,
+  autoFocus,
+  ...rest
+}: TextFieldProps) {
   const theme = useTheme();
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput | null>(null);
   const identity = hasError ? 'with-error' : 'without-error';
-  const shownIdentity = useRef<string | null>(null);
-  const focusedRef = useRef(false);
-
   // The input is created anew when the error look changes; it keeps the focus
   // it had, and only the first one takes the focus by itself.
+  const [firstIdentity] = useState(identity);
+  const [recreated, setRecreated] = useState(false);
+  if (!recreated && identity !== firstIdentity) setRecreated(true);
+  const shownIdentity = useRef(identity);
+  const focusedRef = useRef(false);
   useLayoutEffect(() => {
-    if (shownIdentity.current !== null && shownIdentity.current !== identity && focusedRef.current) {
-      input.current?.focus();
-    }
+    if (shownIdentity.current !== identity && focusedRef.current) input.current?.focus();
     shownIdentity.current = identity;
   }, [identity]);
 
@@ -59,9 +63,14 @@ export function TextField({ hasError = false, onFocus, onBlur, onEndEditing, sty
       ref={setRefs}
       underlineColorAndroid="transparent"
       selectionColor={theme.palette.neutral03}
-      autoFocus={shownIdentity.current === null ? autoFocus : false}
+      autoFocus={recreated ? false : autoFocus}
       {...rest}
-      style={[styles.input, focused && theme.textStyles.inputOnFocus, hasError && theme.textStyles.inputOnError, style]}
+      style={[
+        styles.input,
+        focused && theme.textStyles.inputOnFocus,
+        hasError && theme.textStyles.inputOnError,
+        style,
+      ]}
       onFocus={(event) => {
         focusedRef.current = true;
         setFocused(true);
@@ -73,12 +82,13 @@ export function TextField({ hasError = false, onFocus, onBlur, onEndEditing, sty
         if (typeof onBlur === 'function') onBlur(event);
         if (blurEndsEditing && typeof onEndEditing === 'function') {
           const text = (event as unknown as { target?: { value?: string } }).target?.value ?? '';
-          onEndEditing({ ...event, nativeEvent: { ...event.nativeEvent, text } } as unknown as TextInputEndEditingEvent);
+          onEndEditing({
+            ...event,
+            nativeEvent: { ...event.nativeEvent, text },
+          } as unknown as TextInputEndEditingEvent);
         }
       }}
-      onEndEditing={
-        blurEndsEditing ? undefined : (onEndEditing as ((event: NativeSyntheticEvent<never>) => void) | undefined)
-      }
+      onEndEditing={blurEndsEditing ? undefined : onEndEditing}
     />
   );
 }

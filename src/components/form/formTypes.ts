@@ -117,8 +117,8 @@ export interface Transformer {
 
 export interface FieldComponentProps {
   locals: FieldLocals;
-  /** The field's handle: a component adds what screens reach (`datepicker`, `refs`). */
-  handle: FieldHandle;
+  /** Adds to the field's handle what screens reach through it (`field`, `datepicker`, `refs`). */
+  expose: (extras: Partial<FieldHandle>) => void;
 }
 
 export type FieldFactory = ComponentType<FieldComponentProps> & { transformer?: Transformer };

@@ -32,7 +32,7 @@ const isDate = (value: unknown): value is Date => value instanceof Date && !Numb
  * The date field over the platform's date dialog (Android). Its box is held as
  * `refs.datepicker`; that element's `onPress` opens the dialog.
  */
-export function AndroidDatePickerTemplate({ locals, handle }: FieldComponentProps) {
+export function AndroidDatePickerTemplate({ locals, expose }: FieldComponentProps) {
   const styles = useStyles();
   const { config, label, help, error, hasError, stylesheet, value } = locals;
 
@@ -62,7 +62,7 @@ export function AndroidDatePickerTemplate({ locals, handle }: FieldComponentProp
     </Pressable>
   );
   useLayoutEffect(() => {
-    handle.refs.datepicker = box;
+    expose({ refs: { datepicker: box } });
   });
 
   if (locals.hidden) return null;

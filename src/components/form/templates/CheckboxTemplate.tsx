@@ -18,7 +18,8 @@ const useStyles = makeThemedStyles((theme) => ({
 }));
 
 /** Only web addresses of the app's own texts are opened, and only secure ones. */
-const isOpenableLink = (link: unknown): link is string => typeof link === 'string' && /^https:\/\//i.test(link);
+const isOpenableLink = (link: unknown): link is string =>
+  typeof link === 'string' && /^https:\/\//i.test(link);
 
 function CheckboxField({ locals }: { locals: FieldLocals }) {
   const theme = useTheme();
@@ -30,7 +31,11 @@ function CheckboxField({ locals }: { locals: FieldLocals }) {
   if (hasLabel && isOpenableLink(config.link)) {
     const link = config.link;
     labelPiece = (
-      <Pressable style={styles.linkArea} accessibilityRole="link" onPress={() => void openURL(link).catch(() => undefined)}>
+      <Pressable
+        style={styles.linkArea}
+        accessibilityRole="link"
+        onPress={() => void openURL(link).catch(() => undefined)}
+      >
         <AppText style={styles.link}>{label}</AppText>
       </Pressable>
     );

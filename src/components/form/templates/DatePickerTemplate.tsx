@@ -85,7 +85,7 @@ export function DatePickerField({ locals, ref }: DatePickerFieldProps) {
     isDate(config.defaultValue) ? config.defaultValue : new Date(),
   );
   const spun = useRef(dateValue);
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const box = useRef<View | null>(null);
 
   const animate = (toValue: number, duration: number, done?: () => void) =>
@@ -146,7 +146,11 @@ export function DatePickerField({ locals, ref }: DatePickerFieldProps) {
               <Animated.View
                 style={[
                   styles.sheet,
-                  { transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) }] },
+                  {
+                    transform: [
+                      { translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
+                    ],
+                  },
                 ]}
                 accessibilityViewIsModal
                 role="dialog"
@@ -186,11 +190,11 @@ const layout = StyleSheet.create({ fill: { flex: 1 } });
  * The date field drawn as a box with a sheet (iOS, and the browser). Screens open
  * the sheet through `datepicker.current.focus()`.
  */
-export function DatePickerTemplate({ locals, handle }: FieldComponentProps) {
+export function DatePickerTemplate({ locals, expose }: FieldComponentProps) {
   const datepicker = useRef<DatePickerFieldHandle | null>(null);
   useLayoutEffect(() => {
-    handle.datepicker = datepicker;
-  }, [handle]);
+    expose({ datepicker });
+  }, [expose]);
   if (locals.hidden) return null;
   const { label, help, error, hasError, stylesheet } = locals;
   return (

@@ -27,7 +27,9 @@ export interface RadioGroupProps {
 }
 
 const rowKey = (value: unknown, index: number) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : `#${index}`;
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : `#${index}`;
 
 /** One row per option; a tap chooses it, also when it is chosen already. */
 export function RadioGroup({ options, value, onChange }: RadioGroupProps) {
@@ -36,7 +38,8 @@ export function RadioGroup({ options, value, onChange }: RadioGroupProps) {
     <View style={styles.group} accessibilityRole="radiogroup">
       {options.map((option, index) => {
         const chosen = option.value === value;
-        const hasDescription = option.description !== undefined && option.description !== null && option.description !== '';
+        const hasDescription =
+          option.description !== undefined && option.description !== null && option.description !== '';
         return (
           <Pressable
             key={rowKey(option.value, index)}
@@ -52,7 +55,9 @@ export function RadioGroup({ options, value, onChange }: RadioGroupProps) {
             />
             <View style={styles.textColumn}>
               <View style={styles.titleBox}>
-                <AppText style={[styles.title, !hasDescription && !chosen && styles.titleGreyed]}>{option.text}</AppText>
+                <AppText style={[styles.title, !hasDescription && !chosen && styles.titleGreyed]}>
+                  {option.text}
+                </AppText>
               </View>
               {hasDescription ? <AppText style={styles.description}>{option.description}</AppText> : null}
               {index < options.length - 1 ? <View style={styles.separator} /> : null}

@@ -20,14 +20,20 @@ function StructView({ locals }: { locals: FieldLocals }) {
       {showLabel ? (
         <AppText
           style={
-            hasError ? [stylesheet.controlLabel.error, styles.labelError] : [stylesheet.controlLabel.normal, styles.label]
+            hasError
+              ? [stylesheet.controlLabel.error, styles.labelError]
+              : [stylesheet.controlLabel.normal, styles.label]
           }
         >
           {label}
         </AppText>
       ) : null}
       {hasError && error ? (
-        <AppText accessibilityLiveRegion="polite" aria-live="polite" style={[stylesheet.errorBlock, styles.error]}>
+        <AppText
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={[stylesheet.errorBlock, styles.error]}
+        >
           {error}
         </AppText>
       ) : null}

@@ -1,0 +1,72 @@
+import React, { memo, type ReactNode } from 'react';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+
+import { LocalizedMessage, useLocalization } from '../../i18n/MessagesProvider';
+import { makeThemedStyles } from '../../theme/ThemeProvider';
+import { ActionButton } from '../ActionButton';
+import { AppText } from '../AppText';
+import { SafeAreaSpacer } from '../SafeAreaSpacer';
+
+export interface FormPageProps {
+  title?: ReactNode;
+  titleIcon?: ImageSourcePropType;
+  titleIconPress?: () => void;
+  /** Takes the place of the default "Next step" button. */
+  button?: ReactNode;
+  /** Called by the default button. */
+  onSubmit?: () => void;
+  children?: ReactNode;
+}
+
+const useStyles = makeThemedStyles((theme) => ({
+  page: { flexGrow: 1, flexShrink: 0 },
+  top: { height: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { ...theme.textStyles.heading2Global01 },
+  titleIcon: {
+    width: 16,
+    height: 16,
+    marginLeft: 2,
+    resizeMode: 'contain',
+    tintColor: theme.palette.global01,
+  },
+  content: { flex: 1 },
+  bottom: { paddingHorizontal: 16 },
+  next: { marginTop: 16 },
+}));
+
+/** The page of a form step: title row, content, the step's button, bottom safe area. */
+function FormPageView({ title, titleIcon, titleIconPress, button, onSubmit, children }: FormPageProps) {
+  useLocalization();
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <View style={styles.top} />
+      {title ? (
+        <View style={styles.titleRow}>
+          <AppText style={styles.title} accessibilityRole="header">
+            {title}
+          </AppText>
+          {titleIcon ? (
+            <Pressable onPress={titleIconPress} accessibilityRole="button" hitSlop={12}>
+              <Image source={titleIcon} style={styles.titleIcon} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.content}>{children}</View>
+      <View style={styles.bottom}>
+        {button ?? (
+          <ActionButton
+            style={styles.next}
+            title={<LocalizedMessage id="general.form.next" />}
+            onPress={onSubmit}
+          />
+        )}
+      </View>
+      <SafeAreaSpacer isBottom />
+    </View>
+  );
+}
+
+export const FormPage = memo(FormPageView);
