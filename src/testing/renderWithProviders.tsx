@@ -3,6 +3,7 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppText } from '../components/AppText';
+import { PortalHost } from '../components/Portal';
 import { getMessagesForLocale } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { createAppStore } from '../store/createAppStore';
@@ -21,7 +22,10 @@ function memoryStorage() {
 
 function* noWorker(): Generator {}
 
-/** Renders a component inside the app's providers: a fresh store, the catalog of `locale` and `theme`. */
+/**
+ * Renders a component inside the app's providers: a fresh store, the catalog of
+ * `locale`, `theme` and the portal layer for sheets and dialogs.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { theme = BrandTheme, locale = 'en' }: { theme?: AppTheme; locale?: string } = {},
@@ -30,7 +34,9 @@ export function renderWithProviders(
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
       <MessagesProvider locale={locale} messages={getMessagesForLocale(locale)} textComponent={AppText}>
-        <ThemeProvider theme={theme}>{node}</ThemeProvider>
+        <ThemeProvider theme={theme}>
+          <PortalHost>{node}</PortalHost>
+        </ThemeProvider>
       </MessagesProvider>
     </Provider>
   );
