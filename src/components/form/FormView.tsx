@@ -55,6 +55,8 @@ function FormViewComponent(props: FormViewProps) {
     latest.current = { onSubmit, innerRef };
   });
   const getForm = useCallback(() => form.current, []);
+  // getForm is only called when a field's editing ends, never while drawing
+  // eslint-disable-next-line react-hooks/refs
   validateOnEndEditing(config, getForm);
 
   const setForm = useCallback((instance: FormHandle | null) => {

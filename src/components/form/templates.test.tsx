@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BrandTheme } from '../../theme/BrandTheme';
@@ -10,7 +10,8 @@ import { TextField } from './TextField';
 import { RadioGroup } from './templates/RadioGroup';
 
 const { palette } = BrandTheme;
-const styleOf = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('TextField', () => {
   function Field({ hasError }: { hasError: boolean }) {
