@@ -23,7 +23,8 @@ const claimOptions = (extra: FormOptions['fields'] = {}): FormOptions => ({
   },
 });
 
-const endEditing = (label: string) => fireEvent(screen.getByLabelText(label), 'endEditing', { nativeEvent: { text: '' } });
+const endEditing = (label: string) =>
+  fireEvent(screen.getByLabelText(label), 'endEditing', { nativeEvent: { text: '' } });
 
 describe('FormView', () => {
   it('on submit shows every error, untouched fields included, and calls no onSubmit', () => {
@@ -40,12 +41,21 @@ describe('FormView', () => {
   it('submits the typed value once every field is valid', () => {
     const onSubmit = jest.fn();
     renderWithProviders(
-      <FormView structure={Claim} config={claimOptions()} data={{ address: { city: 'Gent' } }} onSubmit={onSubmit} />,
+      <FormView
+        structure={Claim}
+        config={claimOptions()}
+        data={{ address: { city: 'Gent' } }}
+        onSubmit={onSubmit}
+      />,
     );
     fireEvent.changeText(screen.getByLabelText('First name'), 'Anna');
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'anna@example.be');
     fireEvent.press(screen.getByText('Next step'));
-    expect(onSubmit).toHaveBeenCalledWith({ firstName: 'Anna', email: 'anna@example.be', address: { city: 'Gent' } });
+    expect(onSubmit).toHaveBeenCalledWith({
+      firstName: 'Anna',
+      email: 'anna@example.be',
+      address: { city: 'Gent' },
+    });
   });
 
   it('validates only the field whose editing ended', () => {
@@ -58,7 +68,9 @@ describe('FormView', () => {
 
   it('keeps a field’s own onEndEditing, which then replaces the validation', () => {
     const own = jest.fn();
-    const config = claimOptions({ firstName: { label: 'First name', error: 'First name missing', onEndEditing: own } });
+    const config = claimOptions({
+      firstName: { label: 'First name', error: 'First name missing', onEndEditing: own },
+    });
     renderWithProviders(<FormView structure={Claim} config={config} data={{}} />);
     expect(config.fields?.firstName?.onEndEditing).toBe(own);
     endEditing('First name');
@@ -80,7 +92,13 @@ describe('FormView', () => {
     const innerRef = jest.fn();
     const onChange = jest.fn();
     renderWithProviders(
-      <FormView structure={Claim} config={claimOptions()} data={{}} innerRef={innerRef} onChange={onChange} />,
+      <FormView
+        structure={Claim}
+        config={claimOptions()}
+        data={{}}
+        innerRef={innerRef}
+        onChange={onChange}
+      />,
     );
     const form = innerRef.mock.calls.at(-1)?.[0];
     expect(form.getComponent('email')).toBeDefined();
@@ -91,7 +109,13 @@ describe('FormView', () => {
   it('draws the given button instead of the default one, and a title when given', () => {
     const onSubmit = jest.fn();
     const { rerender } = renderWithProviders(
-      <FormView structure={Claim} config={claimOptions()} data={{}} onSubmit={onSubmit} button={<Text>Send</Text>} />,
+      <FormView
+        structure={Claim}
+        config={claimOptions()}
+        data={{}}
+        onSubmit={onSubmit}
+        button={<Text>Send</Text>}
+      />,
     );
     expect(screen.queryByText('Next step')).toBeNull();
     fireEvent.press(screen.getByText('Send'));
