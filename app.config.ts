@@ -8,6 +8,8 @@ const ENVIRONMENT = process.env.ENVIRONMENT || 'staging';
 
 // Lets the bundler keep only the running edition's catalogs, theme and images.
 process.env.EXPO_PUBLIC_TARGET = TARGET;
+// Always a literal in the bundle, so that the test-only UI kit (index.ts) is dead code in the app.
+process.env.EXPO_PUBLIC_ENTRY = process.env.EXPO_PUBLIC_ENTRY === 'kit' ? 'kit' : 'app';
 
 const EDITIONS: Record<string, { name: string; slug: string; scheme: string; bundle: string }> = {
   halvick: { name: 'Halvick', slug: 'halvick', scheme: 'halvick', bundle: 'example.halvick.members' },

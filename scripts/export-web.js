@@ -1,14 +1,15 @@
 #!/usr/bin/env node
 // Exports the static web build of each edition into dist/<edition>.
 // Usage: node scripts/export-web.js [edition ...]   (default: every edition and
-// the unknown-edition build that the end-to-end tests expect to refuse to start)
+// the unknown-edition build that the end-to-end tests expect to refuse to start,
+// then the test-only UI kit of both themes: "kit-<edition>")
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { expoEnv } = require('./expoEnv');
 
 const ROOT = path.resolve(__dirname, '..');
-const ALL = ['halvick', 'trevikinternal', 'lumora', 'unknown'];
+const ALL = ['halvick', 'trevikinternal', 'lumora', 'unknown', 'kit-halvick', 'kit-lumora'];
 // "unknown" stands for an edition key outside the table.
 const TARGET_OF = { unknown: 'zephra' };
 
@@ -16,6 +17,7 @@ const editions = process.argv.slice(2).length ? process.argv.slice(2) : ALL;
 for (const edition of editions) {
   const started = Date.now();
   const outDir = path.join('dist', edition);
+  const kit = /^kit-(.+)$/.exec(edition);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -23,7 +25,8 @@ for (const edition of editions) {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: expoEnv({
-        TARGET: TARGET_OF[edition] ?? edition,
+        TARGET: TARGET_OF[edition] ?? (kit ? kit[1] : edition),
+        EXPO_PUBLIC_ENTRY: kit ? 'kit' : 'app',
         ENVIRONMENT: process.env.ENVIRONMENT || 'staging',
         NODE_ENV: 'production',
       }),

@@ -19,6 +19,7 @@ import { addLinkListener, getInitialLink } from '../platform/links';
 import { appStore } from '../store/appStore';
 import { BrandTheme } from '../theme/BrandTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { FontGate } from './FontGate';
 import { StoreProvider } from './StoreProvider';
 import { BRAND_CODES } from './brand';
 
@@ -83,7 +84,9 @@ export class AppRoot extends Component<AppRootProps> {
           <ThemeProvider theme={BrandTheme}>
             <PortalHost>
               <ActionSheetProvider>
-                <ConnectedExitAlertGuard />
+                <FontGate>
+                  <ConnectedExitAlertGuard />
+                </FontGate>
               </ActionSheetProvider>
             </PortalHost>
           </ThemeProvider>

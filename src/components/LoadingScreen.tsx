@@ -10,7 +10,14 @@ import { StatusScreen } from './StatusScreen';
 const useStyles = makeThemedStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.palette.neutral01 },
   inner: { flex: 1, paddingHorizontal: 16, alignItems: 'stretch', justifyContent: 'center' },
-  text: theme.textStyles.titleBar,
+  // The title bar's style, in the title bar's colour where that shows on the
+  // white page; a white title bar text (Lumora) would vanish, so it takes the
+  // main colour there, which is the other edition's title bar colour too.
+  text: {
+    ...theme.textStyles.titleBar,
+    color:
+      theme.flavor.titleBarFg === theme.palette.neutral01 ? theme.palette.global01 : theme.flavor.titleBarFg,
+  },
 }));
 
 /** The page shown while the app waits: a large spinner and "Loading...". */

@@ -113,6 +113,15 @@ describe('IndeterminateProgressBar', () => {
 });
 
 describe('LoadingScreen', () => {
+  it('keeps "Loading..." readable where the title bar text is white', () => {
+    renderWithProviders(<LoadingScreen />, { theme: LumoraTheme });
+    expect(LumoraTheme.flavor.titleBarFg).toBe('#ffffff');
+    expect(screen.getByTestId('loading-text')).toHaveStyle({
+      ...LumoraTheme.textStyles.titleBar,
+      color: '#003781',
+    });
+  });
+
   it.each([
     ['en', 'Loading...'],
     ['nl', 'Bezig met laden...'],
