@@ -14,6 +14,7 @@ import { getMessagesForLocale } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { ConnectedExitAlertGuard } from '../navigation/ExitAlertGuard';
 import { openDeepLink } from '../navigation/openDeepLink';
+import { AlertHost } from '../platform/AlertHost';
 import { setFontScalingEnabled } from '../platform/fontScaling';
 import { addLinkListener, getInitialLink } from '../platform/links';
 import { appStore } from '../store/appStore';
@@ -89,6 +90,7 @@ export class AppRoot extends Component<AppRootProps> {
                 </FontGate>
               </ActionSheetProvider>
             </PortalHost>
+            <AlertHost />
           </ThemeProvider>
         </MessagesProvider>
       </StoreProvider>

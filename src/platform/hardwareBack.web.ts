@@ -1,0 +1,95 @@
+import { launchAddress } from './launchAddress.web';
+
+/**
+ * The web's hardware back button: the Escape key and the browser's back button.
+ *
+ * The browser's back button is caught with one extra history entry (the
+ * sentinel) on top of the page's own (the base): going back from the sentinel
+ * to the base is a back press, and the sentinel is put back when a listener
+ * consumed it. Each entry records how many entries of the app lie up to it, so
+ * that closing the app can step back past all of them, reloads included.
+ */
+
+type Listener = () => boolean;
+interface EntryState {
+  hlvkBack: 'base' | 'sentinel';
+  appEntries: number;
+}
+
+const listeners: Listener[] = [];
+let installed = false;
+
+const entryState = (): EntryState | null => {
+  const state = window.history.state as Partial<EntryState> | null;
+  return state && (state.hlvkBack === 'base' || state.hlvkBack === 'sentinel') && Number(state.appEntries) > 0
+    ? (state as EntryState)
+    : null;
+};
+
+function pushSentinel(base: EntryState): void {
+  window.history.pushState({ hlvkBack: 'sentinel', appEntries: base.appEntries + 1 }, '');
+}
+
+/** The listeners, newest first; true when one consumed the press. */
+function dispatchBackPress(): boolean {
+  for (let i = listeners.length - 1; i >= 0; i -= 1) {
+    if (listeners[i]()) return true;
+  }
+  return false;
+}
+
+const isEditable = (element: Element | null): element is HTMLElement =>
+  !!element &&
+  (element.tagName === 'INPUT' ||
+    element.tagName === 'TEXTAREA' ||
+    element.tagName === 'SELECT' ||
+    (element as HTMLElement).isContentEditable);
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  // As on a phone, the first back press only puts the keyboard away.
+  if (isEditable(document.activeElement)) {
+    document.activeElement.blur();
+    return;
+  }
+  event.preventDefault();
+  dispatchBackPress();
+}
+
+function onPopState(event: PopStateEvent): void {
+  const state = event.state as Partial<EntryState> | null;
+  if (state?.hlvkBack !== 'base') return;
+  if (dispatchBackPress()) pushSentinel(state as EntryState);
+  else exitApp();
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  void launchAddress; // the launch address is read (and its data removed) before any entry is added
+  const current = entryState();
+  const appEntries = current?.appEntries ?? 1;
+  const base: EntryState = { hlvkBack: 'base', appEntries };
+  window.history.replaceState({ ...(window.history.state ?? {}), ...base }, '');
+  pushSentinel(base);
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+}
+
+export function addBackPressListener(listener: Listener): () => void {
+  install();
+  listeners.push(listener);
+  return () => {
+    const index = listeners.lastIndexOf(listener);
+    if (index >= 0) listeners.splice(index, 1);
+  };
+}
+
+/** Leaves the app: back past every entry of it, or closes the window when nothing lies before. */
+export function exitApp(): void {
+  if (typeof window === 'undefined') return;
+  const steps = entryState()?.appEntries ?? 1;
+  window.history.go(-steps);
+  setTimeout(() => window.close(), 300);
+}

@@ -1,0 +1,1 @@
+export { SaveDataContainer } from './SaveDataContainer';

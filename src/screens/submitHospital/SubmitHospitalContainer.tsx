@@ -1,0 +1,4 @@
+import { RoutePlaceholder } from '../placeholder/RoutePlaceholder';
+
+/** Placeholder until the screen is built. */
+export const SubmitHospitalContainer = RoutePlaceholder;
