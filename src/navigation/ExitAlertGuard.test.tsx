@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Keyboard } from 'react-native';
+
+import { StoreProvider } from '../app/StoreProvider';
+import { getMessagesForLocale } from '../i18n/messages';
+import { MessagesProvider } from '../i18n/MessagesProvider';
+import { startAppStore } from '../testing/testStore';
+import { BrandTheme } from '../theme/BrandTheme';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { backAction, navigateAction, navigationAndroidBackButtonPressed } from './actions';
+import { ConnectedExitAlertGuard } from './ExitAlertGuard';
+
+type AlertButtons = { text: string; style: string; onPress: () => void }[];
+
+async function renderApp() {
+  const { store } = await startAppStore([], {}, function* idle() {});
+  render(
+    <StoreProvider store={store}>
+      <MessagesProvider locale="en" messages={getMessagesForLocale('en')}>
+        <ThemeProvider theme={BrandTheme}>
+          <ConnectedExitAlertGuard />
+        </ThemeProvider>
+      </MessagesProvider>
+    </StoreProvider>,
+  );
+  const dispatch = (action: { type: string }) => act(() => void store.dispatch(action));
+  return { store, dispatch };
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1_000));
+
+let alert: jest.SpyInstance;
+let dismiss: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dismiss = jest.spyOn(Keyboard, 'dismiss');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ExitAlertGuard', () => {
+  it('shows the top route and keeps the ones below mounted but hidden', async () => {
+    const { dispatch } = await renderApp();
+    expect(screen.getByText('Halvick')).toBeTruthy();
+    await dispatch(navigateAction({ routeName: 'Profile' }));
+    await settle();
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.queryByText('Halvick')).toBeNull();
+    expect(screen.getByText('Halvick', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('asks before leaving a form route: cancel keeps it, exit pops it', async () => {
+    const { store, dispatch } = await renderApp();
+    await dispatch(navigateAction({ routeName: 'SubmitExpense' }));
+    await dispatch(backAction());
+    expect(alert).not.toHaveBeenCalled();
+    await settle();
+    expect(dismiss).toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, text, buttons, options] = alert.mock.calls[0] as [string, string, AlertButtons, object];
+    expect([title, text]).toEqual([
+      'Cancel submission?',
+      'Are you sure you want to exit the current flow? All data will be lost.',
+    ]);
+    expect(buttons.map(({ text: label, style }) => [label, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Exit', 'destructive'],
+    ]);
+    expect(options).toEqual({ cancelable: false });
+
+    await act(() => buttons[0].onPress());
+    expect(store.getState().nav).toMatchObject({ showExitAlert: false, index: 1 });
+
+    await dispatch(navigationAndroidBackButtonPressed());
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(2);
+    await act(() => (alert.mock.calls[1][2] as AlertButtons)[1].onPress());
+    expect(store.getState().nav).toMatchObject({ showExitAlert: false, index: 0 });
+    expect(screen.getByText('Halvick')).toBeTruthy();
+  });
+
+  it('asks nothing when a second back press left the route before the dialog could show', async () => {
+    const { store, dispatch } = await renderApp();
+    await dispatch(navigateAction({ routeName: 'RequestCard' }));
+    await dispatch(backAction());
+    await dispatch(navigationAndroidBackButtonPressed());
+    await settle();
+    expect(store.getState().nav.index).toBe(0);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
