@@ -31,7 +31,9 @@ class PersonFormPageView extends Component<PageProps, PageState> {
   form: FormHandle | null = null;
 
   private submit = (value: unknown) => {
-    const { data, dataPrettier } = PersonForm.formatData(value as Parameters<typeof PersonForm.formatData>[0]);
+    const { data, dataPrettier } = PersonForm.formatData(
+      value as Parameters<typeof PersonForm.formatData>[0],
+    );
     this.setState({ submitted: JSON.stringify({ dataPrettier, hasId: 'id' in data }) });
   };
 

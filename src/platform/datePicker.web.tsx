@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 
@@ -16,6 +16,7 @@ export const hasDateDialog = false;
 export function openDateDialog(_options: DateDialogOptions): void {}
 
 const PARTS: DatePart[] = ['day', 'month', 'year'];
+const NEIGHBOUR_HEIGHT = 40;
 
 /** How long typed digits add up to one number ("1", "9", "8", "4" → 1984). */
 const TYPING_PAUSE_MS = 1000;
@@ -62,17 +63,22 @@ function Wheel({
   const node = useRef<View | null>(null);
   const typed = useRef({ text: '', at: 0 });
   const latest = useRef({ value, onChange, minimumDate, maximumDate, onSubmit, onCancel });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { value, onChange, minimumDate, maximumDate, onSubmit, onCancel };
   });
 
+  // Keys can come faster than renders: each turn starts from the date the last one gave.
+  const turnTo = (next: Date) => {
+    latest.current.value = next;
+    latest.current.onChange(next);
+  };
   const step = (steps: number) => {
-    const { value: date, onChange: change, minimumDate: min, maximumDate: max } = latest.current;
-    change(stepPart(date, part, steps, min, max));
+    const { value: date, minimumDate: min, maximumDate: max } = latest.current;
+    turnTo(stepPart(date, part, steps, min, max));
   };
   const set = (number: number) => {
-    const { value: date, onChange: change, minimumDate: min, maximumDate: max } = latest.current;
-    change(setPart(date, part, part === 'month' ? number - 1 : number, min, max));
+    const { value: date, minimumDate: min, maximumDate: max } = latest.current;
+    turnTo(setPart(date, part, part === 'month' ? number - 1 : number, min, max));
   };
 
   useEffect(() => {
@@ -111,12 +117,20 @@ function Wheel({
         if (number >= low && number <= high) set(number);
       }
     };
+    // A click on the value above turns the wheel back, one on the value below forward.
+    const onClick = (event: MouseEvent) => {
+      const box = element.getBoundingClientRect();
+      if (event.clientY < box.top + NEIGHBOUR_HEIGHT) step(-1);
+      else if (event.clientY > box.bottom - NEIGHBOUR_HEIGHT) step(1);
+    };
     element.addEventListener('wheel', onWheel, { passive: false });
     element.addEventListener('keydown', onKeyDown);
+    element.addEventListener('click', onClick);
     if (autoFocusWheel) element.focus();
     return () => {
       element.removeEventListener('wheel', onWheel);
       element.removeEventListener('keydown', onKeyDown);
+      element.removeEventListener('click', onClick);
     };
     // the listeners read the latest properties through `latest`
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -141,31 +155,19 @@ function Wheel({
       aria-valuemax={high}
       aria-valuetext={partText(locale, part, current)}
     >
-      <Pressable
-        style={styles.neighbour}
-        onPress={() => step(-1)}
-        focusable={false}
-        aria-hidden
-        disabled={previous === current}
-      >
+      <View style={styles.neighbour} aria-hidden>
         <AppText style={[dim, styles.neighbourText]}>
           {previous === current ? ' ' : partText(locale, part, previous)}
         </AppText>
-      </Pressable>
+      </View>
       <View style={[styles.current, { borderColor: theme.palette.neutral07 }]}>
         <AppText style={[strong, styles.currentText]}>{partText(locale, part, current)}</AppText>
       </View>
-      <Pressable
-        style={styles.neighbour}
-        onPress={() => step(1)}
-        focusable={false}
-        aria-hidden
-        disabled={next === current}
-      >
+      <View style={styles.neighbour} aria-hidden>
         <AppText style={[dim, styles.neighbourText]}>
           {next === current ? ' ' : partText(locale, part, next)}
         </AppText>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -194,7 +196,7 @@ export function SpinnerDatePicker(props: SpinnerDatePickerProps) {
 const styles = StyleSheet.create({
   picker: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   wheel: { flex: 1, maxWidth: 160, alignItems: 'stretch', marginHorizontal: 4 },
-  neighbour: { height: 40, justifyContent: 'center', alignItems: 'center', cursor: 'pointer' },
+  neighbour: { height: NEIGHBOUR_HEIGHT, justifyContent: 'center', alignItems: 'center', cursor: 'pointer' },
   neighbourText: { margin: 0 },
   current: {
     height: 44,

@@ -155,6 +155,7 @@ describe('the bank-details form', () => {
     expect(screen.getByText('This value is incorrect or missing.')).toBeTruthy();
 
     fireEvent.press(screen.getByText('For all expenses'));
+    expect(screen.queryByText('This value is incorrect or missing.')).toBeNull();
     fireEvent.press(screen.getByText('Next step'));
     expect(onSubmit).toHaveBeenCalledWith({
       iban: 'be68 5390 0754 7034',

@@ -24,7 +24,7 @@ const isOpenableLink = (link: unknown): link is string =>
 function CheckboxField({ locals }: { locals: FieldLocals }) {
   const theme = useTheme();
   const styles = useStyles();
-  const { config, label, help, error, hasError, disabled, value, onChange } = locals;
+  const { config, label, help, error, hasError, disabled, value, onChange, onEndEditing } = locals;
   const hasLabel = label !== undefined && label !== null && label !== '';
   const labelTop = config.labelTop;
   let labelPiece = null;
@@ -51,7 +51,11 @@ function CheckboxField({ locals }: { locals: FieldLocals }) {
           accessibilityLabel={typeof label === 'string' ? label : undefined}
           disabled={disabled}
           value={value === true}
-          onValueChange={(next) => onChange(next)}
+          onValueChange={(next) => {
+            onChange(next);
+            // A toggle is the end of this field's editing.
+            onEndEditing?.();
+          }}
           trackColor={theme.flavor.switchOn ? { true: theme.flavor.switchOn } : undefined}
           thumbColor={theme.flavor.switchThumb ?? undefined}
         />

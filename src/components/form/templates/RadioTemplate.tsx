@@ -10,12 +10,17 @@ import { RadioGroup } from './RadioGroup';
  */
 export function RadioTemplate({ locals }: FieldComponentProps) {
   if (locals.hidden) return null;
-  const { label, config, help, error, hasError, value, onChange } = locals;
+  const { label, config, help, error, hasError, value, onChange, onEndEditing } = locals;
+  // A choice is the end of this field's editing.
+  const choose = (next: unknown) => {
+    onChange(next);
+    onEndEditing?.();
+  };
   const showLabel = label !== undefined && label !== null && !config.hideLabel;
   return (
     <>
       {showLabel ? <Label>{label}</Label> : <NoLabel />}
-      <RadioGroup options={config.radioOptions ?? []} value={value} onChange={onChange} />
+      <RadioGroup options={config.radioOptions ?? []} value={value} onChange={choose} />
       {help ? <HelpText>{help}</HelpText> : null}
       {hasError && error ? <ErrorText>{error}</ErrorText> : null}
     </>
