@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement } from 'react';
+import React, { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/AppText';
@@ -7,6 +7,7 @@ import type { FormHandle } from '../components/form/formTypes';
 import { FormView } from '../components/form/FormView';
 import { PersonForm } from '../components/form/PersonForm';
 import { LocalizedMessage, withLocalization, type Localization } from '../i18n/MessagesProvider';
+import type { KitPage } from './pages';
 
 interface PageProps {
   localization: Localization;
@@ -83,7 +84,7 @@ const PersonFormPage = withLocalization(PersonFormPageView);
 const BankFormPage = withLocalization(BankFormPageView);
 
 /** The kit's pages of the shared forms (`?page=person-form`, `?page=bank-form`). */
-export const FORM_PAGES: Record<string, { title: string; render: () => ReactElement }> = {
+export const FORM_PAGES: Record<string, KitPage> = {
   'person-form': { title: 'Person form', render: () => <PersonFormPage /> },
   'bank-form': { title: 'Bank-details form', render: () => <BankFormPage /> },
 };

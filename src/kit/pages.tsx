@@ -9,6 +9,7 @@ import { TitleBarHeader } from '../components/TitleBarHeader';
 import { LocalizedMessage } from '../i18n/MessagesProvider';
 import { BrandImages } from '../images';
 import { useTheme } from '../theme/ThemeProvider';
+import { FORM_PAGES } from './formPages';
 
 /**
  * The pages of the UI kit, for the end-to-end tests only (`?page=<name>`).
@@ -194,6 +195,7 @@ export const KIT_PAGES: Record<string, KitPage> = {
     ),
   },
   loading: { title: 'Loading page', render: () => <LoadingScreen /> },
+  ...FORM_PAGES,
 };
 
 const styles = StyleSheet.create({
