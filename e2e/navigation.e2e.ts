@@ -81,6 +81,11 @@ describe('the import link', () => {
       }),
     ]);
     expect(new Date(jan.cards[0].dateOfBirth).getMonth()).toBe(5);
+    // The production build's console lines carry no personal data and no payload.
+    const consoleText = app.consoleMessages.map((message) => message.text).join('\n');
+    expect(consoleText).toContain('Navigation Navigation/NAVIGATE');
+    for (const secret of ['Janssens', 'C-100', toLink(people).slice(0, 24)])
+      expect(consoleText).not.toContain(secret);
     expect(zoe).toMatchObject({
       uid: 'U-101',
       firstName: 'Zoë',
@@ -147,6 +152,32 @@ describe('the import link', () => {
     );
     expect(await app.page.evaluate(() => ({}) as Record<string, unknown>)).toEqual({});
     expect(await app.page.evaluate(() => (Object.prototype as Record<string, unknown>).x)).toBeUndefined();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe.each([
+  ['halvick', 'api-staging.halvick.example'],
+  ['trevikinternal', 'zephra-staging.trevik.example'],
+  ['lumora', 'api-staging.lumora.example'],
+] as const)('the %s edition', (edition, linkHost) => {
+  it(`imports from a web link of ${linkHost}, and ignores one of another host`, async () => {
+    const foreign = await openApp(browser, edition, {
+      path: `/evil.example/save-data?data=${encodeURIComponent(toLink(people))}`,
+    });
+    await foreign.page.waitForTimeout(500);
+    expect(await foreign.page.getByTestId('save-data-success').count()).toBe(0);
+    expect(await storedProfiles(foreign)).toEqual([]);
+    await foreign.close();
+
+    const app = await openApp(browser, edition, {
+      path: `/${linkHost}/save-data?data=${encodeURIComponent(toLink(people))}`,
+      waitForText: false,
+    });
+    await app.page.getByTestId('save-data-success').waitFor();
+    await waitForStoredCount(app, 2);
+    expect(app.page.url()).not.toContain('data=');
     expect(app.errors).toEqual([]);
     await app.close();
   });
