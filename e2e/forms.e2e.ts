@@ -102,28 +102,6 @@ describe('the person form', () => {
     await app.close();
   });
 
-  it('shows every error on a submit of the empty form, and each field’s own on leaving it', async () => {
-    const app = await openApp(browser, BUILD, { path: '/?page=person-form', waitForText: 'First name' });
-    const { page } = app;
-    await page.getByRole('button', { name: 'Next step' }).click();
-    await page.getByText(REQUIRED).first().waitFor();
-    expect(await page.getByText(REQUIRED).count()).toBe(3);
-    expect(await page.getByText('Not a valid e-mail address').count()).toBe(1);
-    expect(await page.getByTestId('submitted').count()).toBe(0);
-    const firstName = page.getByLabel('First name', { exact: true });
-    expect(await firstName.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(232, 47, 36)');
-    await shot(page, 'person-errors');
-
-    // An invalid phone number shows its error when the field is left; fixing a name clears its own.
-    await page.getByLabel('Telephone number [optional]').fill('123');
-    await page.getByLabel('Last name').click();
-    await page.getByText('Not a valid phone number').waitFor();
-    await page.getByLabel('Last name').fill('Peeters');
-    await page.getByLabel('E-mail address').click();
-    expect(await page.getByText(REQUIRED).count()).toBe(2);
-    await app.close();
-  });
-
   it('turns the spinner with the mouse, and Cancel keeps the field as it was', async () => {
     const app = await openApp(browser, BUILD, { path: '/?page=person-form', waitForText: 'First name' });
     const { page } = app;
@@ -151,6 +129,33 @@ describe('the person form', () => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
+});
+
+describe('the person form in each theme', () => {
+  it.each(['kit-halvick', 'kit-lumora'])(
+    '%s: shows every error on a submit of the empty form, and each field’s own on leaving it',
+    async (build) => {
+      const app = await openApp(browser, build, { path: '/?page=person-form', waitForText: 'First name' });
+      const { page } = app;
+      await page.getByRole('button', { name: 'Next step' }).click();
+      await page.getByText(REQUIRED).first().waitFor();
+      expect(await page.getByText(REQUIRED).count()).toBe(3);
+      expect(await page.getByText('Not a valid e-mail address').count()).toBe(1);
+      expect(await page.getByTestId('submitted').count()).toBe(0);
+      const firstName = page.getByLabel('First name', { exact: true });
+      expect(await firstName.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(232, 47, 36)');
+      await shot(page, `person-errors-${build}`);
+
+      // An invalid phone number shows its error when the field is left; fixing a name clears its own.
+      await page.getByLabel('Telephone number [optional]').fill('123');
+      await page.getByLabel('Last name').click();
+      await page.getByText('Not a valid phone number').waitFor();
+      await page.getByLabel('Last name').fill('Peeters');
+      await page.getByLabel('E-mail address').click();
+      expect(await page.getByText(REQUIRED).count()).toBe(2);
+      await app.close();
+    },
+  );
 });
 
 describe('the bank-details form', () => {
