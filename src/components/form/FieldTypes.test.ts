@@ -1,5 +1,7 @@
+import { getHospitals } from '../../data/hospitals';
 import {
   AutoCompleteValue,
+  HospitalFromList as AppHospitalFromList,
   Birthday,
   Email,
   Hour,
@@ -143,6 +145,13 @@ describe('hospital fields', () => {
     ['nothing', null, false],
   ])('HospitalFromList, %s → %s', (_case, value, expected) => {
     expect(valid(HospitalFromList, value)).toBe(expected);
+  });
+
+  it('the app’s field checks the app’s directory', () => {
+    const record = getHospitals()[0];
+    expect(valid(AppHospitalFromList, record.name)).toBe(true);
+    expect(valid(AppHospitalFromList, record)).toBe(true);
+    expect(valid(AppHospitalFromList, 'No Such Hospital Anywhere')).toBe(false);
   });
 
   it('reads the directory at every validation', () => {

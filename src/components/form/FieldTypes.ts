@@ -1,3 +1,4 @@
+import { getHospitals } from '../../data/hospitals';
 import { FormKit } from './FormKit';
 import {
   checkIban,
@@ -45,6 +46,9 @@ export const AutoCompleteValue = FormKit.refinement(FormKit.Any, isAutoCompleteV
 export function makeHospitalFromList(getDirectory: () => readonly NamedRecord[]) {
   return FormKit.refinement(FormKit.Any, (value: unknown) => isNameInDirectory(value, getDirectory()));
 }
+
+/** A hospital of the app's directory, typed exactly as listed or chosen from the suggestions. */
+export const HospitalFromList = makeHospitalFromList(getHospitals);
 
 export const Message = FormKit.refinement(FormKit.maybe(FormKit.String), () => true);
 
