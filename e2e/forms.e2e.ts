@@ -72,6 +72,12 @@ describe('the person form', () => {
     await wheelShows(page, 'Year', '1984');
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowDown');
+    // The focus stays in the sheet: Tab goes round from the last wheel to Cancel.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ role: 'button' });
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Cancel');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatchObject({ role: 'spinbutton', label: 'Year' });
     await page.keyboard.press('Enter');
 
     // Confirmed: the sheet goes, the box shows the date, the e-mail field takes the focus.

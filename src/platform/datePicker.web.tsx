@@ -178,8 +178,34 @@ function Wheel({
  */
 export function SpinnerDatePicker(props: SpinnerDatePickerProps) {
   const { locale } = useLocalization();
+  const group = useRef<View | null>(null);
+
+  // Inside the dialog that holds the spinner, Tab and Shift+Tab go round its
+  // controls instead of reaching the page behind the backdrop.
+  useEffect(() => {
+    const element = group.current as unknown as HTMLElement | null;
+    const dialog = element?.closest?.('[role="dialog"]') as HTMLElement | null | undefined;
+    if (!dialog) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const stops = [...dialog.querySelectorAll<HTMLElement>('[tabindex="0"]')];
+      if (stops.length === 0) return;
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      if (event.shiftKey && document.activeElement === first) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    dialog.addEventListener('keydown', onKeyDown);
+    return () => dialog.removeEventListener('keydown', onKeyDown);
+  }, []);
+
   return (
-    <View style={styles.picker} role="group" aria-label={props.accessibilityLabel}>
+    <View ref={group} style={styles.picker} role="group" aria-label={props.accessibilityLabel}>
       {PARTS.map((part, index) => (
         <Wheel
           key={part}
