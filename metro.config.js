@@ -7,4 +7,9 @@ const config = getDefaultConfig(__dirname);
 // A cache of the project's own, so that builds of several checkouts never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// Modules are evaluated when first used rather than all at start-up.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;

@@ -118,3 +118,19 @@ describe.each(KITS)('the UI kit in the $theme theme', ({ build, theme, fonts, bo
     await app.close();
   });
 });
+
+describe('the app builds', () => {
+  const bundle = (build: string) => {
+    const dir = path.join(__dirname, '..', 'dist', build, '_expo', 'static', 'js', 'web');
+    return fs
+      .readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => fs.readFileSync(path.join(dir, name), 'utf8'))
+      .join('\n');
+  };
+
+  it.each(['halvick', 'trevikinternal', 'lumora'])('%s carries none of the kit', (build) => {
+    expect(bundle('kit-halvick')).toContain('kit-buttons');
+    expect(bundle(build)).not.toContain('kit-buttons');
+  });
+});
