@@ -20,6 +20,8 @@ const NEIGHBOUR_HEIGHT = 40;
 
 /** How long typed digits add up to one number ("1", "9", "8", "4" → 1984). */
 const TYPING_PAUSE_MS = 1000;
+/** How long a render that still shows an older date than the last turn is taken for a late one. */
+const STALE_RENDER_MS = 1000;
 
 function partName(locale: string, part: DatePart): string {
   try {
@@ -63,13 +65,28 @@ function Wheel({
   const node = useRef<View | null>(null);
   const typed = useRef({ text: '', at: 0 });
   const latest = useRef({ value, onChange, minimumDate, maximumDate, onSubmit, onCancel });
+  // The last turn not yet drawn back: the sheet is redrawn through the portal
+  // layer a moment later, so a render may still carry an older date.
+  const unconfirmed = useRef<{ time: number; at: number } | null>(null);
   useLayoutEffect(() => {
-    latest.current = { value, onChange, minimumDate, maximumDate, onSubmit, onCancel };
+    const pending = unconfirmed.current;
+    const stale =
+      pending !== null && value.getTime() !== pending.time && Date.now() - pending.at < STALE_RENDER_MS;
+    if (!stale) unconfirmed.current = null;
+    latest.current = {
+      value: stale ? latest.current.value : value,
+      onChange,
+      minimumDate,
+      maximumDate,
+      onSubmit,
+      onCancel,
+    };
   });
 
   // Keys can come faster than renders: each turn starts from the date the last one gave.
   const turnTo = (next: Date) => {
     latest.current.value = next;
+    unconfirmed.current = { time: next.getTime(), at: Date.now() };
     latest.current.onChange(next);
   };
   const step = (steps: number) => {
