@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { useTheme } from '../theme/ThemeProvider';
 import { getOpenAlert, pressAlertButton, subscribeToAlerts, type AlertButton } from './alert.web';
+import { cycleTabWithin } from './focusCycle.web';
 import { addBackPressListener } from './hardwareBack.web';
 
 const NEUTRAL = {
@@ -44,24 +45,11 @@ export function AlertHost() {
       return true;
     });
     const dialog = dialogRef.current as unknown as HTMLElement | null;
-    const trapTab = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || !dialog) return;
-      const focusable = Array.from(dialog.querySelectorAll<HTMLElement>('[tabindex="0"], button'));
-      if (focusable.length === 0) return;
-      const first = focusable[0];
-      const last = focusable[focusable.length - 1];
-      if (event.shiftKey && document.activeElement === first) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && document.activeElement === last) {
-        event.preventDefault();
-        first.focus();
-      }
-    };
-    document.addEventListener('keydown', trapTab);
+    const trapTab = dialog ? cycleTabWithin(dialog, '[tabindex="0"], button') : null;
+    if (trapTab) document.addEventListener('keydown', trapTab);
     return () => {
       removeBack();
-      document.removeEventListener('keydown', trapTab);
+      if (trapTab) document.removeEventListener('keydown', trapTab);
       if (previous && document.contains(previous)) previous.focus?.();
     };
   }, [open]);

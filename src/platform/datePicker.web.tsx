@@ -7,6 +7,7 @@ import { useLocalization } from '../i18n/MessagesProvider';
 import { useTheme } from '../theme/ThemeProvider';
 import type { DateDialogOptions, SpinnerDatePickerProps } from './datePickerTypes';
 import { partRange, partValue, setPart, stepPart, type DatePart } from './dateSpinnerModel';
+import { cycleTabWithin } from './focusCycle.web';
 
 export type { DateDialogOptions, SpinnerDatePickerProps } from './datePickerTypes';
 
@@ -203,20 +204,7 @@ export function SpinnerDatePicker(props: SpinnerDatePickerProps) {
     const element = group.current as unknown as HTMLElement | null;
     const dialog = element?.closest?.('[role="dialog"]') as HTMLElement | null | undefined;
     if (!dialog) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
-      const stops = [...dialog.querySelectorAll<HTMLElement>('[tabindex="0"]')];
-      if (stops.length === 0) return;
-      const first = stops[0];
-      const last = stops[stops.length - 1];
-      if (event.shiftKey && document.activeElement === first) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && document.activeElement === last) {
-        event.preventDefault();
-        first.focus();
-      }
-    };
+    const onKeyDown = cycleTabWithin(dialog, '[tabindex="0"]');
     dialog.addEventListener('keydown', onKeyDown);
     return () => dialog.removeEventListener('keydown', onKeyDown);
   }, []);

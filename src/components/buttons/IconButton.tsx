@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BrandTheme } from '../../theme/BrandTheme';
-import { PRESSED_OPACITY, surfaceProps, type ActionButtonProps } from './types';
+import { ButtonSurface } from './ButtonSurface';
+import type { ActionButtonProps } from './types';
 
 const DEFAULT_SIZE = 35;
 
@@ -11,7 +12,7 @@ const DEFAULT_SIZE = 35;
  * that a title beside it stays centred) but shows nothing and takes no press.
  */
 export function IconButton(props: ActionButtonProps) {
-  const { icon, tint, hidden, width = DEFAULT_SIZE, height = DEFAULT_SIZE, style, disabled } = props;
+  const { icon, tint, hidden, width = DEFAULT_SIZE, height = DEFAULT_SIZE, style } = props;
   if (hidden) {
     return (
       <View
@@ -23,18 +24,7 @@ export function IconButton(props: ActionButtonProps) {
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...surfaceProps(props)}
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      style={({ pressed }) => [
-        styles.surface,
-        { width, height },
-        style,
-        pressed && !disabled && styles.pressed,
-      ]}
-    >
+    <ButtonSurface button={props} look={[styles.surface, { width, height }]}>
       {icon ? (
         <Image
           testID="button-icon"
@@ -42,12 +32,11 @@ export function IconButton(props: ActionButtonProps) {
           style={[styles.icon, { tintColor: tint ?? BrandTheme.flavor.iconButton }]}
         />
       ) : null}
-    </Pressable>
+    </ButtonSurface>
   );
 }
 
 const styles = StyleSheet.create({
   surface: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,31 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { AppText } from '../AppText';
-import { labelOf, PRESSED_OPACITY, surfaceProps, type ActionButtonProps } from './types';
+import { ButtonSurface } from './ButtonSurface';
+import { type ActionButtonProps } from './types';
 
 /** The outlined button, full width. */
 export function SecondaryButton(props: ActionButtonProps) {
   const { flavor, textStyles } = useTheme();
-  const { title, disabled, style, accessibilityLabel } = props;
+  const { title, disabled } = props;
   const color = disabled ? flavor.primaryButtonDisabledBg : flavor.primaryButtonDefaultBg;
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...surfaceProps(props)}
-      accessibilityLabel={labelOf(title, accessibilityLabel)}
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      style={({ pressed }) => [
-        styles.surface,
-        { borderColor: color },
-        style,
-        pressed && !disabled && styles.pressed,
-      ]}
-    >
+    <ButtonSurface button={props} look={[styles.surface, { borderColor: color }]}>
       <AppText style={[textStyles.button2Neutral01, { color }]}>{title}</AppText>
-    </Pressable>
+    </ButtonSurface>
   );
 }
 
@@ -41,5 +30,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: PRESSED_OPACITY },
 });

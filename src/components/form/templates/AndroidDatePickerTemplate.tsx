@@ -3,28 +3,10 @@ import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { BrandImages } from '../../../images';
 import { openDateDialog } from '../../../platform/datePicker';
-import { makeThemedStyles } from '../../../theme/ThemeProvider';
 import { AppText } from '../../AppText';
 import { ErrorText, HelpText, Label } from '../FieldTexts';
 import type { FieldComponentProps } from '../formTypes';
-import { dateTransformer, formatDateValue } from './DatePickerTemplate';
-
-const useStyles = makeThemedStyles((theme) => ({
-  box: {
-    ...theme.flavor.inputPadding,
-    width: '100%',
-    height: 48,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: theme.palette.neutral07,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  boxError: { borderColor: theme.palette.global09 },
-  valueText: { ...theme.textStyles.input, marginBottom: 0 },
-  calendar: { width: 24, height: 24, tintColor: theme.palette.neutral07 },
-}));
+import { dateTransformer, formatDateValue, useDateBoxStyles } from './DatePickerTemplate';
 
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
@@ -33,7 +15,7 @@ const isDate = (value: unknown): value is Date => value instanceof Date && !Numb
  * `refs.datepicker`; that element's `onPress` opens the dialog.
  */
 export function AndroidDatePickerTemplate({ locals, expose }: FieldComponentProps) {
-  const styles = useStyles();
+  const styles = useDateBoxStyles();
   const { config, label, help, error, hasError, stylesheet, value } = locals;
 
   const open = () => {

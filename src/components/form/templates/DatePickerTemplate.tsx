@@ -7,6 +7,7 @@ import { BrandImages } from '../../../images';
 import { nativeAnimationDriver } from '../../../platform/animation';
 import { SpinnerDatePicker } from '../../../platform/datePicker';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
+import type { AppTheme } from '../../../theme/types';
 import { AppText } from '../../AppText';
 import { Portal } from '../../Portal';
 import { ErrorText, HelpText, Label } from '../FieldTexts';
@@ -20,22 +21,30 @@ const CLOSE_MS = 200;
 /** The wait after "Confirm" before the field's `config.onChange` runs. */
 export const CONFIRM_CALLBACK_DELAY_MS = 200;
 
+/** The box of a date field, as the sheet field and the Android dialog field draw it. */
+const dateBoxStyles = (theme: AppTheme) =>
+  ({
+    box: {
+      ...theme.flavor.inputPadding,
+      width: '100%',
+      height: 48,
+      marginBottom: 8,
+      borderWidth: 1,
+      borderColor: theme.palette.neutral07,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    boxError: { borderColor: theme.palette.global09 },
+    valueText: { ...theme.textStyles.input, marginBottom: 0 },
+    calendar: { width: 24, height: 24, tintColor: theme.palette.neutral07 },
+  }) as const;
+
+export const useDateBoxStyles = makeThemedStyles(dateBoxStyles);
+
 const useStyles = makeThemedStyles((theme) => ({
-  box: {
-    ...theme.flavor.inputPadding,
-    width: '100%',
-    height: 48,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: theme.palette.neutral07,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  boxError: { borderColor: theme.palette.global09 },
+  ...dateBoxStyles(theme),
   boxOpen: { borderColor: theme.palette.global02 },
-  valueText: { ...theme.textStyles.input, marginBottom: 0 },
-  calendar: { width: 24, height: 24, tintColor: theme.palette.neutral07 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     width: '100%',
