@@ -23,10 +23,12 @@ export function FontGate({
 }) {
   const [loaded, error] = useFonts(fonts);
   const [waited, setWaited] = useState(false);
+  const settled = loaded || Boolean(error);
   useEffect(() => {
+    if (settled) return undefined;
     const timer = setTimeout(() => setWaited(true), waitMs);
     return () => clearTimeout(timer);
-  }, [waitMs]);
+  }, [settled, waitMs]);
   useEffect(() => {
     if (error) console.warn('fonts not loaded', error.message);
   }, [error]);
