@@ -5,13 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { beginInteraction } from '../platform/afterInteractions';
 import { nativeAnimationDriver } from '../platform/animation';
 import { hiddenLayerProps } from '../platform/hiddenLayer';
-import { CardDetailScreen } from '../screens/cardDetail/CardDetailScreen';
-import { DashboardContainer } from '../screens/dashboard/DashboardContainer';
-import { ProfileContainer } from '../screens/profile/ProfileContainer';
-import { RequestCardContainer } from '../screens/requestCard/RequestCardContainer';
+import { CardDetailContainer } from '../screens/cardDetail';
+import { DashboardContainer } from '../screens/dashboard';
+import { ProfileContainer } from '../screens/profile';
+import { RequestCardContainer } from '../screens/requestCard';
 import { SaveDataContainer } from '../screens/saveData';
-import { SubmitExpenseContainer } from '../screens/submitExpense/SubmitExpenseContainer';
-import { SubmitHospitalContainer } from '../screens/submitHospital/SubmitHospitalContainer';
+import { SubmitExpenseContainer } from '../screens/submitExpense';
+import { SubmitHospitalContainer } from '../screens/submitHospital';
 import type { NavState } from './navReducer';
 import type { NavRoute } from './router';
 import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
@@ -19,7 +19,7 @@ import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
 /** The screen of every route of the table. */
 export const screens: Record<string, ComponentType<ScreenProps>> = {
   Dashboard: DashboardContainer,
-  CardDetail: CardDetailScreen,
+  CardDetail: CardDetailContainer,
   Profile: ProfileContainer,
   RequestCard: RequestCardContainer,
   SubmitExpense: SubmitExpenseContainer,

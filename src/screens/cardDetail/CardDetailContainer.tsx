@@ -1,4 +1,4 @@
 import { RoutePlaceholder } from '../placeholder/RoutePlaceholder';
 
 /** Placeholder until the screen is built. */
-export const CardDetailScreen = RoutePlaceholder;
+export const CardDetailContainer = RoutePlaceholder;

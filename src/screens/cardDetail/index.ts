@@ -1,0 +1,1 @@
+export { CardDetailContainer } from './CardDetailContainer';

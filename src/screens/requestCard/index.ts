@@ -1,0 +1,1 @@
+export { RequestCardContainer } from './RequestCardContainer';

@@ -1,0 +1,1 @@
+export { SubmitExpenseContainer } from './SubmitExpenseContainer';

@@ -1,0 +1,1 @@
+export { SubmitHospitalContainer } from './SubmitHospitalContainer';
