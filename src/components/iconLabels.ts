@@ -4,6 +4,8 @@ import { useLocalization } from '../i18n/MessagesProvider';
 const LABELS = {
   back: { en: 'Back', nl: 'Terug', fr: 'Retour' },
   close: { en: 'Close', nl: 'Sluiten', fr: 'Fermer' },
+  remove: { en: 'Remove', nl: 'Verwijderen', fr: 'Supprimer' },
+  info: { en: 'Info', nl: 'Info', fr: 'Info' },
 } as const;
 
 export type IconLabel = keyof typeof LABELS;
