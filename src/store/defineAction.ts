@@ -1,8 +1,8 @@
 /** An action of the app's own slices: a type and the creator's first argument. */
-export interface PayloadAction<P = undefined, T extends string = string> {
+export type PayloadAction<P = undefined, T extends string = string> = {
   type: T;
   payload: P;
-}
+};
 
 /** A creator of one action type; `getType()` tells the type to the workers. */
 export interface ActionCreator<P = undefined, T extends string = string> {

@@ -138,7 +138,9 @@ describe('attachments and the stored state', () => {
     function* idle(): Generator {}
     const app = await startAppStore([], {}, idle);
     const big = 'A'.repeat(9437184);
-    app.store.dispatch(addAttachment(file(7, { data: `data:application/pdf;base64,${big}`, size: big.length })));
+    app.store.dispatch(
+      addAttachment(file(7, { data: `data:application/pdf;base64,${big}`, size: big.length })),
+    );
     app.store.dispatch({ type: 'USER_EDIT', payload: { user: { id: 'x' } } });
     await app.persistor.flush();
     const stored = app.storage.items.get(PERSIST_KEY) ?? '';
