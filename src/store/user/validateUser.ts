@@ -7,7 +7,12 @@ export const INVALID_USER_TEXT = 'Invalid user, following keys are incorrect: ';
 const isNameText = (value: unknown) => typeof value === 'string' && isName(value);
 const isBirthDate = (value: unknown) => value instanceof Date && isBirthday(value);
 
-export type ValidationResult = { isValid: true } | { isValid: false; error: unknown };
+/**
+ * `error` is what the slice stores and may be shown: the message and the failing
+ * keys only. The refused record itself (names, birth date, bank details) is in
+ * `received`, for development diagnostics; it never goes into the stored state.
+ */
+export type ValidationResult = { isValid: true } | { isValid: false; error: unknown; received?: string };
 
 /** Checks an imported profile: uid set, both names, a birth date before today. */
 export function validateUser(profile: UserProfile | null | undefined): ValidationResult {
@@ -18,9 +23,9 @@ export function validateUser(profile: UserProfile | null | undefined): Validatio
     if (!isNameText(profile?.lastName)) failing.push('lastName');
     if (!isBirthDate(profile?.dateOfBirth)) failing.push('dateOfBirth');
     if (failing.length === 0) return { isValid: true };
-    let error = INVALID_USER_TEXT + failing.join(' ');
-    if (profile) error += ' Received: ' + JSON.stringify(profile);
-    return { isValid: false, error };
+    const error = INVALID_USER_TEXT + failing.join(' ');
+    if (!profile) return { isValid: false, error };
+    return { isValid: false, error, received: 'Received: ' + JSON.stringify(profile) };
   } catch (failure) {
     return { isValid: false, error: failure };
   }

@@ -147,22 +147,46 @@ describe('the import by link', () => {
     stop();
   });
 
-  it('fails an entry without uid with the validator’s text', async () => {
-    const { store, stop } = await startAppStore();
-    store.dispatch(userSaveData(toLink([{ firstName: 'Jan', lastName: 'J', dateOfBirth: '1985-06-01' }])));
-    expect(store.getState().user.error).toBe(
-      INVALID_USER_TEXT +
-        'uid lastName Received: ' +
-        JSON.stringify({
-          firstName: 'Jan',
-          lastName: 'J',
-          dateOfBirth: new Date(1985, 5, 1),
-          id: '',
-          email: '',
-        }),
-    );
-    expect(store.getState().user.collection).toEqual([]);
-    stop();
+  describe('an entry refused by the validator', () => {
+    const refused = {
+      firstName: 'Jan',
+      lastName: 'J',
+      dateOfBirth: '1985-06-01',
+      iban: 'BE68539007547034',
+      email: 'jan@example.org',
+      beneficiary: 'Jan Janssens',
+    };
+
+    it('fails with the message and the failing keys, and stores no part of the record', async () => {
+      const { store, storage, stop } = await startAppStore();
+      store.dispatch(userSaveData(toLink([refused])));
+      expect(store.getState().user.error).toBe(INVALID_USER_TEXT + 'uid lastName');
+      expect(store.getState().user.collection).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const stored = storage.items.get('hlvk-root') ?? '';
+      expect(stored).toContain('following keys are incorrect: uid lastName');
+      for (const secret of ['BE68539007547034', 'Janssens', '1985']) expect(stored).not.toContain(secret);
+      stop();
+    });
+
+    it.each([
+      ['a production build prints the message alone', false, false],
+      ['a development build also prints the record', true, true],
+    ])('%s', async (_name, development, withRecord) => {
+      const globals = globalThis as { __DEV__?: boolean };
+      const wasDevelopment = globals.__DEV__;
+      globals.__DEV__ = development;
+      try {
+        const { store, stop } = await startAppStore();
+        store.dispatch(userSaveData(toLink([refused])));
+        const printed = JSON.stringify(info.mock.calls);
+        expect(printed).toContain('following keys are incorrect: uid lastName');
+        expect(printed.includes('BE68539007547034')).toBe(withRecord);
+        stop();
+      } finally {
+        globals.__DEV__ = wasDevelopment;
+      }
+    });
   });
 
   it.each([

@@ -56,7 +56,11 @@ export function* saveDataWorker(action: ReturnType<typeof userSaveData>): Genera
       userSanitize(profile);
       const result = validateUser(profile);
       if (result.isValid) yield put(userSaveDataSuccess(profile, index === 0));
-      else yield put(userSaveDataFail(result.error ?? true));
+      else {
+        // Development builds print the refused record too; production ones the message alone.
+        logInfo(`User import entry ${index} refused: ${String(result.error)}`, result.received);
+        yield put(userSaveDataFail(result.error ?? true));
+      }
     }
   } catch (failure) {
     logInfo('User import failed: ', failure instanceof Error ? failure.message : failure);
