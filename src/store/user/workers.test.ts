@@ -162,10 +162,12 @@ describe('the import by link', () => {
       store.dispatch(userSaveData(toLink([refused])));
       expect(store.getState().user.error).toBe(INVALID_USER_TEXT + 'uid lastName');
       expect(store.getState().user.collection).toEqual([]);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      const stored = storage.items.get('hlvk-root') ?? '';
-      expect(stored).toContain('following keys are incorrect: uid lastName');
-      for (const secret of ['BE68539007547034', 'Janssens', '1985']) expect(stored).not.toContain(secret);
+      const stored = async () => storage.items.get('hlvk-root') ?? '';
+      for (let waited = 0; waited < 2000 && !(await stored()).includes('uid lastName'); waited += 10)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(await stored()).toContain('following keys are incorrect: uid lastName');
+      for (const secret of ['BE68539007547034', 'Janssens', '1985'])
+        expect(await stored()).not.toContain(secret);
       stop();
     });
 
