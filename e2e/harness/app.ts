@@ -79,6 +79,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   handlers?: Handlers;
   viewport?: { width: number; height: number };
+  /** A touch screen: taps are touches (page.tap, locator.tap). */
+  hasTouch?: boolean;
   /** Waits for this text before returning; false to skip waiting. */
   waitForText?: string | false;
 }
@@ -92,6 +94,7 @@ export async function openApp(
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
+    hasTouch: options.hasTouch ?? false,
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {

@@ -10,6 +10,7 @@ import { LocalizedMessage } from '../i18n/MessagesProvider';
 import { BrandImages } from '../images';
 import { useTheme } from '../theme/ThemeProvider';
 import { FORM_PAGES } from './formPages';
+import { AUTOCOMPLETE_PAGES } from './autocompletePage';
 
 /**
  * The pages of the UI kit, for the end-to-end tests only (`?page=<name>`).
@@ -196,6 +197,7 @@ export const KIT_PAGES: Record<string, KitPage> = {
   },
   loading: { title: 'Loading page', render: () => <LoadingScreen /> },
   ...FORM_PAGES,
+  ...AUTOCOMPLETE_PAGES,
 };
 
 const styles = StyleSheet.create({

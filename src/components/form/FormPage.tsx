@@ -30,7 +30,8 @@ const useStyles = makeThemedStyles((theme) => ({
     resizeMode: 'contain',
     tintColor: theme.palette.global01,
   },
-  content: { flex: 1 },
+  // Above the button row, so that a field's suggestions can overlap it.
+  content: { flex: 1, zIndex: 1 },
   bottom: { paddingHorizontal: 16 },
   next: { marginTop: 16 },
 }));

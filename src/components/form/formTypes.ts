@@ -32,6 +32,8 @@ export interface FieldConfig {
   dataFilter?: (text: string) => readonly unknown[];
   compare?: (a: unknown, b: unknown) => boolean;
   formatValue?: (value: unknown) => string;
+  /** The text of a suggestion's row; `formatValue` when not given. */
+  formatSuggestion?: (entry: unknown) => string;
   getScrollView?: () => unknown;
   [key: string]: unknown;
 }
