@@ -31,7 +31,15 @@ const useStyles = makeThemedStyles((theme) => ({
  * left end of the track to the right end and back every three seconds. The
  * loop does not count as an interaction.
  */
-export function IndeterminateProgressBar() {
+export function IndeterminateProgressBar({
+  accessibilityLabel,
+  labelledBy,
+}: {
+  /** The bar's name for screen readers, in the current language. */
+  accessibilityLabel?: string;
+  /** Ids (`nativeID`) of the texts on the page that name it; they win over the label where supported. */
+  labelledBy?: string;
+}) {
   const styles = useStyles();
   const [position] = useState(() => new Animated.Value(0));
   const [trackWidth, setTrackWidth] = useState(0);
@@ -63,6 +71,8 @@ export function IndeterminateProgressBar() {
       testID="indeterminate-progress"
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
+      accessibilityLabel={accessibilityLabel}
+      aria-labelledby={labelledBy}
     >
       <Animated.View
         testID="indeterminate-progress-segment"

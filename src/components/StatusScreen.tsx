@@ -1,6 +1,7 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useId, type ReactNode } from 'react';
 import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
 
+import { useLocalization } from '../i18n/MessagesProvider';
 import { makeThemedStyles } from '../theme/ThemeProvider';
 import { ActionButton } from './ActionButton';
 import { AppText } from './AppText';
@@ -54,6 +55,15 @@ function StatusScreenView({
   onPressButton2,
 }: StatusScreenProps) {
   const styles = useStyles();
+  const { formatMessage } = useLocalization();
+  const id = useId();
+  const titleId = `${id}-title`;
+  const contentId = `${id}-content`;
+  // The spinner and the bar are named by the texts the page shows ("Loading..." when it shows none).
+  const progressName = {
+    accessibilityLabel: formatMessage({ id: 'global.form.is_loading.title' }),
+    labelledBy: [title ? titleId : null, content ? contentId : null].filter(Boolean).join(' ') || undefined,
+  };
   return (
     <View style={styles.page} testID="status-screen">
       <ScreenStatusBar screen={SCREENS.Status} />
@@ -64,18 +74,24 @@ function StatusScreenView({
             size="large"
             color={styles.image.tintColor}
             style={styles.spinner}
+            accessibilityLabel={progressName.accessibilityLabel}
+            aria-labelledby={progressName.labelledBy}
           />
         ) : null}
         {image ? (
           <Image testID="status-image" source={image} style={styles.image} accessibilityIgnoresInvertColors />
         ) : null}
-        {progress ? <IndeterminateProgressBar /> : null}
+        {progress ? <IndeterminateProgressBar {...progressName} /> : null}
         {title ? (
-          <AppText style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header" nativeID={titleId}>
             {title}
           </AppText>
         ) : null}
-        {content ? <AppText style={styles.content}>{content}</AppText> : null}
+        {content ? (
+          <AppText style={styles.content} nativeID={contentId}>
+            {content}
+          </AppText>
+        ) : null}
         {content2 ? <AppText style={styles.content2}>{content2}</AppText> : null}
       </View>
       <View style={styles.bottom} testID="status-bottom">

@@ -19,7 +19,15 @@ function PrimaryButtonView(props: ActionButtonProps) {
   return (
     <ButtonSurface button={props} look={[styles.surface, { backgroundColor: background }]} busy={isLoading}>
       {isLoading ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={content} style={styles.spinner} />
+        // The button itself says it is busy; the spinner adds nothing to read.
+        <ActivityIndicator
+          testID="button-spinner"
+          size="small"
+          color={content}
+          style={styles.spinner}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
       ) : null}
       <AppText style={[textStyles.button2Neutral01, { color: content }]}>{title}</AppText>
     </ButtonSurface>
