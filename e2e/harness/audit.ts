@@ -62,7 +62,9 @@ let paletteCache: Rgba[] | null = null;
 /** Every colour of both brand themes, and each translucent one over each opaque one. */
 export function brandColours(): Rgba[] {
   if (paletteCache) return paletteCache;
-  const literals = THEME_FILES.flatMap((file) => fs.readFileSync(file, 'utf8').match(/#[0-9a-fA-F]{3,8}\b/g) ?? []);
+  const literals = THEME_FILES.flatMap(
+    (file) => fs.readFileSync(file, 'utf8').match(/#[0-9a-fA-F]{3,8}\b/g) ?? [],
+  );
   const colours = literals.map(parseHex).filter((c): c is Rgba => c !== null);
   const opaque = colours.filter((c) => c[3] === 1);
   const blended = colours.filter((c) => c[3] < 1).flatMap((c) => opaque.map((below) => over(c, below)));
@@ -106,7 +108,12 @@ export interface AuditOptions {
 
 function contrastData(node: Result['nodes'][number]) {
   const check = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'color-contrast');
-  return (check?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string };
+  return (check?.data ?? {}) as {
+    fgColor?: string;
+    bgColor?: string;
+    contrastRatio?: number;
+    expectedContrastRatio?: string;
+  };
 }
 
 /** Splits the violations into failures and accepted brand contrast pairs. */
@@ -190,10 +197,16 @@ export async function auditPage(page: Page, name: string, options: AuditOptions 
 }
 
 /** Fails on any serious or critical violation (brand palette contrast pairs excepted). */
-export async function expectAccessible(page: Page, name: string, options: AuditOptions = {}): Promise<AuditReport> {
+export async function expectAccessible(
+  page: Page,
+  name: string,
+  options: AuditOptions = {},
+): Promise<AuditReport> {
   const report = await auditPage(page, name, options);
   if (report.failures.length) {
-    throw new Error(`Accessibility violations on "${name}":\n${report.failures.map(describeFailure).join('\n')}`);
+    throw new Error(
+      `Accessibility violations on "${name}":\n${report.failures.map(describeFailure).join('\n')}`,
+    );
   }
   return report;
 }

@@ -71,10 +71,13 @@ describe('PrimaryButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows a spinner while loading and stays pressable', async () => {
+  it('shows a spinner while loading, says it is busy and stays pressable', async () => {
     const onPress = jest.fn();
     renderWithProviders(<ActionButton title="Send" isLoading onPress={onPress} />);
-    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
+    // The button is busy; its spinner is not read out as a second element.
+    expect(screen.getByRole('button', { name: 'Send' })).toBeBusy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -94,7 +97,7 @@ describe('PrimaryButton', () => {
       theme: HalvickTheme,
     });
     expect(screen.getByText('Remove')).toHaveStyle({ color });
-    expect(screen.getByTestId('button-spinner').props.color).toBe(color);
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true }).props.color).toBe(color);
   });
 });
 
