@@ -33,6 +33,8 @@ export interface Reply {
   json?: unknown;
   body?: string;
   delayMs?: number;
+  /** No answer at all, as without a network: the request fails (after `delayMs`, when given). */
+  abort?: boolean;
 }
 
 /** Handlers of the stand-in server, keyed "METHOD /path" (path without the query). */
@@ -146,11 +148,14 @@ export async function openApp(
     const handler = handlers[`${call.method} ${call.path}`];
     const reply: Reply = handler ? await handler(call) : { status: 404, json: { message: 'not found' } };
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-    return route.fulfill({
-      status: reply.status,
-      headers: { ...cors, 'content-type': reply.body !== undefined ? 'text/plain' : 'application/json' },
-      body: reply.body ?? JSON.stringify(reply.json ?? {}),
-    });
+    if (reply.abort) return route.abort('internetdisconnected').catch(() => undefined);
+    return route
+      .fulfill({
+        status: reply.status,
+        headers: { ...cors, 'content-type': reply.body !== undefined ? 'text/plain' : 'application/json' },
+        body: reply.body ?? JSON.stringify(reply.json ?? {}),
+      })
+      .catch(() => undefined); // the page may have given up on the request meanwhile (its time-out)
   });
 
   await page.goto(url + (options.path ?? '/'));
