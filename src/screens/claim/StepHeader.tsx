@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { TitleBarHeader } from '../../components/TitleBarHeader';
 import { useLocalization } from '../../i18n/MessagesProvider';
@@ -20,6 +20,12 @@ export interface StepHeaderProps {
  */
 export function StepHeader({ stepState, screenProps }: StepHeaderProps) {
   const { formatMessage } = useLocalization();
+  // The progress bar starts empty and fills when drawn again: draw once more after the first time.
+  const [, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   if (screenProps.state.hideTitleBar) return null;
   const model = headerModel(stepState.index, stepState.routes.length, screenProps.stepLabelMapper);
   const title = model.overview
