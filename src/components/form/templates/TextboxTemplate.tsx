@@ -44,4 +44,7 @@ export function TextboxTemplate(locals: FieldLocals) {
   );
 }
 
-const styles = StyleSheet.create({ field: { flex: 1 } });
+// The field grows into free height but never below its own content: with a zero basis
+// (`flex: 1`) the browser shares a column's height out equally, and a field with a
+// two-line help text was squeezed under the next field's label.
+const styles = StyleSheet.create({ field: { flexGrow: 1 } });
