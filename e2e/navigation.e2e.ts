@@ -194,7 +194,8 @@ describe('the browser back button', () => {
   });
 
   it('asks before leaving a form route: Cancel stays, Exit leaves', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'RequestCard' });
+    const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'Request cards' });
+    const form = app.page.getByTestId('request-card-form');
     const dialog = app.page.getByRole('alertdialog');
     await app.page.goBack();
     await dialog.waitFor();
@@ -202,12 +203,12 @@ describe('the browser back button', () => {
     await app.page.screenshot({ path: 'e2e/artifacts/exit-dialog.png' });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'hidden' });
-    expect(await app.page.getByText('RequestCard').isVisible()).toBe(true);
+    expect(await form.isVisible()).toBe(true);
 
     await app.page.goBack();
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Exit' }).click();
-    await app.page.getByText('RequestCard').waitFor({ state: 'hidden' });
+    await form.waitFor({ state: 'detached' });
     await app.page.getByText('Halvick', { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
     const events = (await app.analytics())
@@ -218,13 +219,13 @@ describe('the browser back button', () => {
   });
 
   it('is matched by the Escape key, which also closes the dialog as Cancel', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'RequestCard' });
+    const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'Request cards' });
     const dialog = app.page.getByRole('alertdialog');
     await app.page.keyboard.press('Escape');
     await dialog.waitFor();
     await app.page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
-    expect(await app.page.getByText('RequestCard').isVisible()).toBe(true);
+    expect(await app.page.getByTestId('request-card-form').isVisible()).toBe(true);
     await app.close();
   });
 

@@ -23,7 +23,10 @@ const shot = (page: Page, name: string) =>
 const focused = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    return { label: element?.getAttribute('aria-label') ?? null, role: element?.getAttribute('role') ?? null };
+    return {
+      label: element?.getAttribute('aria-label') ?? null,
+      role: element?.getAttribute('role') ?? null,
+    };
   });
 
 async function storedProfiles(app: AppSession): Promise<Record<string, any>[]> {
@@ -105,7 +108,9 @@ const expectedRequest = (language: string) => ({
 
 /** The app's own console errors: the browser's line for a refused request is the stand-in server's 500. */
 const appErrors = (app: AppSession) =>
-  app.errors.filter((line) => !/^Failed to load resource: the server responded with a status of 500/.test(line));
+  app.errors.filter(
+    (line) => !/^Failed to load resource: the server responded with a status of 500/.test(line),
+  );
 
 const accepted: Handlers = { 'POST /requestCard': () => ({ status: 200, json: {}, delayMs: 400 }) };
 const refused: Handlers = { 'POST /requestCard': () => ({ status: 500, json: { message: 'down' } }) };
@@ -165,10 +170,7 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
     await page.waitForFunction(() => document.body.innerText.includes('No internet?'));
     for (let waited = 0; app.serverCalls.length < 2 && waited < 5000; waited += 50)
       await page.waitForTimeout(50);
-    expect(app.serverCalls.map((call) => call.json)).toEqual([
-      expectedRequest('en'),
-      expectedRequest('en'),
-    ]);
+    expect(app.serverCalls.map((call) => call.json)).toEqual([expectedRequest('en'), expectedRequest('en')]);
     await page.getByText('No internet?').waitFor();
 
     // "Back to dashboard": Cancel only closes the dialog, OK stores the person and leaves.

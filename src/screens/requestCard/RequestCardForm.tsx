@@ -50,11 +50,19 @@ const FIELDS = [
   'acceptTerms',
 ] as const;
 
-/** The form's starting value: the fields of the form that the profile holds, nothing else of it. */
+/**
+ * The form's starting value: the fields of the form that the profile holds,
+ * nothing else of it. An empty text is left out: a profile stored by a request
+ * without phone number holds "", which the optional field would refuse, while
+ * an empty field holds no value.
+ */
 export function initialValue(user: UserProfile | null | undefined): Record<string, unknown> {
   const value: Record<string, unknown> = {};
   if (!user || typeof user !== 'object') return value;
-  for (const field of FIELDS) if (user[field] !== undefined && user[field] !== null) value[field] = user[field];
+  for (const field of FIELDS) {
+    const held = user[field];
+    if (held !== undefined && held !== null && held !== '') value[field] = held;
+  }
   return value;
 }
 

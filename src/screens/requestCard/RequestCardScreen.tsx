@@ -92,7 +92,10 @@ class RequestCardScreenView extends Component<RequestCardScreenProps, RequestCar
       formatMessage({ id: 'request_card.failure.dashboard.description' }),
       [
         { text: formatMessage({ id: 'request_card.failure.dashboard.cancel' }), style: 'cancel' },
-        { text: formatMessage({ id: 'request_card.failure.dashboard.confirm' }), onPress: this.handleBackToDashboard },
+        {
+          text: formatMessage({ id: 'request_card.failure.dashboard.confirm' }),
+          onPress: this.handleBackToDashboard,
+        },
       ],
     );
   };
