@@ -221,6 +221,10 @@ describe('the browser back button', () => {
   it('is matched by the Escape key, which also closes the dialog as Cancel', async () => {
     const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'Request cards' });
     const dialog = app.page.getByRole('alertdialog');
+    // The first name takes the focus; a text input keeps its keys to itself, so leave it first.
+    await app.page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    await app.page.getByText('Patient details').click();
+    await app.page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
     await app.page.keyboard.press('Escape');
     await dialog.waitFor();
     await app.page.keyboard.press('Escape');
