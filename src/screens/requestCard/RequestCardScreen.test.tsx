@@ -93,7 +93,10 @@ describe('the card request', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to dashboard' }));
     const [title, text, buttons] = alert.mock.calls[0] as [string, string, AlertButtons];
-    expect([title, text]).toEqual(['Back to dashboard?', 'Input data is saved in profile, but mail is not sent']);
+    expect([title, text]).toEqual([
+      'Back to dashboard?',
+      'Input data is saved in profile, but mail is not sent',
+    ]);
     expect(buttons.map((button) => [button.text, button.style])).toEqual([
       ['Cancel', 'cancel'],
       ['OK', undefined],
