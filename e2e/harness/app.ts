@@ -53,6 +53,11 @@ export interface AppSession {
   serverCalls: ServerCall[];
   analytics(): Promise<{ kind: string; name?: string; value?: string; params?: Record<string, unknown> }[]>;
   storedEntry(key?: string): Promise<string | null>;
+  /**
+   * Opens another page of the app in the same browser context (one
+   * localStorage, as a link opening a new tab); its console errors join `errors`.
+   */
+  openPage(path?: string): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -85,6 +90,8 @@ export interface OpenOptions {
   hasTouch?: boolean;
   /** Waits for this text before returning; false to skip waiting. */
   waitForText?: string | false;
+  /** Runs on the page before it loads the app (e.g. to hold some of its requests). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export async function openApp(
@@ -98,24 +105,34 @@ export async function openApp(
     viewport: options.viewport ?? { width: 390, height: 844 },
     hasTouch: options.hasTouch ?? false,
   });
+  // Seeded from a blank page of the same origin, closed again, so that the app's
+  // page starts with these entries and a history of its own. (The function runs
+  // in the page as written: no syntax that the test build rewrites into helpers.)
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    const seeder = await context.newPage();
+    await seeder.route(`${url}/__seed`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    );
+    await seeder.goto(`${url}/__seed`);
+    await seeder.evaluate((entries: Record<string, string>) => {
+      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
     }, options.storage);
+    await seeder.close();
   }
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleMessages: { type: string; text: string }[] = [];
   const requests: { method: string; url: string }[] = [];
   const serverCalls: ServerCall[] = [];
-  page.on('console', (message) => {
-    consoleMessages.push({ type: message.type(), text: message.text() });
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
+  const listen = (target: Page) => {
+    target.on('console', (message) => {
+      consoleMessages.push({ type: message.type(), text: message.text() });
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    target.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    target.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
+  };
+  listen(page);
 
   const handlers = options.handlers ?? {};
   await context.route('**/*', async (route: Route) => {
@@ -158,6 +175,7 @@ export async function openApp(
       .catch(() => undefined); // the page may have given up on the request meanwhile (its time-out)
   });
 
+  if (options.beforeLoad) await options.beforeLoad(page);
   await page.goto(url + (options.path ?? '/'));
   if (options.waitForText !== false) {
     await page
@@ -175,6 +193,12 @@ export async function openApp(
     serverCalls,
     analytics: () => page.evaluate(() => (globalThis as { __analyticsLog?: [] }).__analyticsLog ?? []),
     storedEntry: (key = 'hlvk-root') => page.evaluate((k) => localStorage.getItem(k), key),
+    openPage: async (pagePath = '/') => {
+      const other = await context.newPage();
+      listen(other);
+      await other.goto(url + pagePath);
+      return other;
+    },
     close: () => context.close(),
   };
 }

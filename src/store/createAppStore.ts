@@ -1,6 +1,4 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
 
 import { i18nReducer } from '../i18n/locale';
@@ -36,14 +34,13 @@ export function createPersistedStore(
   const persistence = createPersistence(storage);
   const workerMiddleware = createSagaMiddleware();
   const navigationBinding = createNavigationMiddleware<AppState>('root', (state) => state.nav);
-  const rootReducer = persistReducer(persistence.config, combinedMap) as unknown as Reducer<
-    AppState & PersistPartial
-  >;
+  const rootReducer = persistence.persistedReducer(combinedMap) as Reducer<AppState>;
   const store = createStore(
     rootReducer,
     applyMiddleware(persistence.restorationGate, workerMiddleware, navigationBinding.middleware),
   );
-  const persistor = persistStore(store);
+  persistence.start(store);
   const task = workerMiddleware.run(worker);
+  const persistor = { flush: persistence.flush };
   return { store, persistor, task, navigationBinding, isRestored: persistence.isRestored };
 }

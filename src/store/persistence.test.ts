@@ -1,9 +1,17 @@
 import { combineReducers } from 'redux';
 
 import { initLocale } from '../i18n/locale';
+import { MemoryStorage, storedEntry } from '../testing/memoryStorage';
 import { createPersistedStore, reducers } from './createAppStore';
-import { PERSIST_KEY, UNREADABLE_KEY_PREFIX, type KeyValueStorage } from './persistence';
+import * as persistence from './persistence';
+import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from './persistence';
 import { userInitialState, type UserState } from './user/reducer';
+
+// Read through the module so that a name it lacks fails the test, not the whole file.
+const SESSION_PREFIX: string =
+  (persistence as Record<string, any>).SESSION_KEY_PREFIX ?? `${PERSIST_KEY}.session.`;
+const sessionKeys = (storage: MemoryStorage) =>
+  [...storage.items.keys()].filter((key) => key.startsWith(SESSION_PREFIX));
 
 // A small profiles reducer: enough to change the persisted slice.
 function fixtureUserReducer(
@@ -12,49 +20,25 @@ function fixtureUserReducer(
 ): UserState {
   if (action.type === 'USER_EDIT')
     return { ...state, collection: [...state.collection, action.payload.user] };
+  if (action.type === 'USER_DELETE')
+    return { ...state, collection: state.collection.filter((p) => p.id !== action.payload.userId) };
   return state;
 }
 const fixtureReducers = { ...reducers, user: fixtureUserReducer };
+const formState = { isPosting: false, error: false, userId: null };
 
-class MemoryStorage implements KeyValueStorage {
-  items = new Map<string, string>();
-  writes: string[] = [];
-  readDelayMs = 0;
-  constructor(initial: Record<string, string> = {}) {
-    Object.entries(initial).forEach(([key, value]) => this.items.set(key, value));
-  }
-  getItem(key: string) {
-    const value = this.items.get(key) ?? null;
-    if (!this.readDelayMs) return Promise.resolve(value);
-    return new Promise<string | null>((resolve) => setTimeout(() => resolve(value), this.readDelayMs));
-  }
-  setItem(key: string, value: string) {
-    this.writes.push(key);
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-}
-
-/** The entry as the app writes it: each slice as JSON text, the profiles as JSON text of JSON text. */
-function storedEntry(user: object, form: object = { isPosting: false, error: false, userId: null }): string {
-  return JSON.stringify({
-    user: JSON.stringify(JSON.stringify(user)),
-    form: JSON.stringify(form),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
-const readEntry = (storage: MemoryStorage) => {
-  const outer = JSON.parse(storage.items.get(PERSIST_KEY)!);
+const readEntry = (storage: MemoryStorage, key = PERSIST_KEY) => {
+  const outer = JSON.parse(storage.items.get(key)!);
   return {
     keys: Object.keys(outer).sort(),
     user: JSON.parse(JSON.parse(outer.user)),
     form: JSON.parse(outer.form),
   };
 };
+const storedIds = (storage: MemoryStorage, key = PERSIST_KEY) =>
+  readEntry(storage, key).user.collection.map((p: { id: string }) => p.id);
+const copies = (storage: MemoryStorage) =>
+  [...storage.items.keys()].filter((key) => key.startsWith(UNREADABLE_KEY_PREFIX));
 
 const anna = {
   id: 'Anna_1700000000000',
@@ -65,41 +49,50 @@ const anna = {
   requestDate: '2026-12-01T10:00:00.000Z',
   cards: [{ type: 'ambulant', dateOfBirth: '1990-03-04T00:00:00.000Z', cardNumber: '1' }],
 };
+const bert = { id: 'Bert_1', firstName: 'Bert', lastName: 'Claes' };
+const carl = { id: 'Carl_2', firstName: 'Carl', lastName: 'Maes' };
+const withAnna = () => storedEntry({ collection: [anna], isPosting: false, error: null }, formState);
+const edit = (user: object) => ({ type: 'USER_EDIT', payload: { user } });
 
+/** Lets the promises and timers of the persistence run for `ms` of fake time. */
 async function settle(ms = 50) {
-  for (let i = 0; i < 20; i += 1) {
-    await Promise.resolve();
-    jest.advanceTimersByTime(ms / 20);
+  for (let i = 0; i < 40; i += 1) {
+    for (let j = 0; j < 10; j += 1) await Promise.resolve();
+    jest.advanceTimersByTime(ms / 40);
   }
 }
 
-beforeEach(() => jest.useFakeTimers());
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const start = (storage: MemoryStorage) => createPersistedStore(storage, fixtureReducers, function* idle() {});
+const printedErrors = () => JSON.stringify(consoleError.mock.calls);
 
 describe('persistence of the profiles', () => {
-  it('starts empty on a first launch and stores only the profiles and the claim state', async () => {
+  it('starts empty on a first launch and stores the profiles and the claim state in the earlier framing', async () => {
     const storage = new MemoryStorage();
     const { store } = start(storage);
     await settle();
     expect(store.getState().user).toEqual(userInitialState);
-    store.dispatch({
-      type: 'USER_EDIT',
-      payload: { user: { ...anna, dateOfBirth: new Date(anna.dateOfBirth) } },
-    });
+    store.dispatch(edit({ ...anna, dateOfBirth: new Date(anna.dateOfBirth) }));
     await settle();
-    const entry = readEntry(storage);
-    expect(entry.keys).toEqual(['_persist', 'form', 'user']);
-    expect(entry.user.collection[0].dateOfBirth).toBe('1990-03-04T00:00:00.000Z');
+    expect(readEntry(storage).keys).toEqual(['_persist', 'form', 'user']);
+    expect(storage.items.get(PERSIST_KEY)).toBe(
+      storedEntry({ collection: [anna], isPosting: false, error: null }, formState),
+    );
   });
 
   it('brings stored profiles back with their dates as ISO texts', async () => {
     const storage = new MemoryStorage({
-      [PERSIST_KEY]: storedEntry({ collection: [anna], isPosting: true, error: null }),
+      [PERSIST_KEY]: storedEntry({ collection: [anna], isPosting: true, error: null }, formState),
     });
     const { store } = start(storage);
     expect(store.getState().user.collection).toEqual([]);
@@ -108,12 +101,10 @@ describe('persistence of the profiles', () => {
   });
 
   it('never writes for changes of the locale, the route stack or the attachments', async () => {
-    const storage = new MemoryStorage({
-      [PERSIST_KEY]: storedEntry({ collection: [anna], isPosting: false, error: null }),
-    });
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
     const { store } = start(storage);
     await settle();
-    storage.writes = [];
+    storage.writes.length = 0;
     store.dispatch(initLocale('nl-BE'));
     store.dispatch({ type: 'ATTACHMENT_ADD', payload: {} });
     store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Profile' });
@@ -121,36 +112,18 @@ describe('persistence of the profiles', () => {
     expect(storage.writes).toEqual([]);
   });
 
-  it('waits for a storage read slower than five seconds instead of starting empty', async () => {
-    const stored = storedEntry({ collection: [anna], isPosting: false, error: null });
-    const storage = new MemoryStorage({ [PERSIST_KEY]: stored });
-    storage.readDelayMs = 12_000;
-    const { store, isRestored } = start(storage);
-    await settle(6_000);
-    expect(isRestored()).toBe(false);
-    expect(storage.items.get(PERSIST_KEY)).toBe(stored);
-    await settle(7_000);
-    expect(isRestored()).toBe(true);
-    expect(store.getState().user.collection).toEqual([anna]);
-  });
-
   it('merges a profile change made before the restoration with the stored profiles', async () => {
-    const storage = new MemoryStorage({
-      [PERSIST_KEY]: storedEntry({ collection: [anna], isPosting: false, error: null }),
-    });
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
     storage.readDelayMs = 1_000;
     const { store } = start(storage);
-    const bert = { id: 'Bert_1', firstName: 'Bert', lastName: 'Claes' };
-    store.dispatch({ type: 'USER_EDIT', payload: { user: bert } });
-    await settle(2_000);
+    store.dispatch(edit(bert));
+    await settle(3_000);
     expect(store.getState().user.collection).toEqual([anna, bert]);
-    expect(readEntry(storage).user.collection.map((p: { id: string }) => p.id)).toEqual([anna.id, bert.id]);
+    expect(storedIds(storage)).toEqual([anna.id, bert.id]);
   });
 
   it('lets the workers see an early profile action only once the stored profiles are back', async () => {
-    const storage = new MemoryStorage({
-      [PERSIST_KEY]: storedEntry({ collection: [anna], isPosting: false, error: null }),
-    });
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
     storage.readDelayMs = 500;
     const seen: number[] = [];
     const { take, select } = jest.requireActual('redux-saga/effects');
@@ -164,48 +137,248 @@ describe('persistence of the profiles', () => {
     expect(seen).toEqual([1]);
   });
 
-  describe.each([
-    ['text that is not JSON', '{"user":'],
-    ['a list instead of a record', '[1,2]'],
-    ['a profiles slice that is not JSON', JSON.stringify({ user: '"{oops"', form: '{}' })],
-    ['profiles without a list', storedEntry({ collection: 'none' })],
-    [
-      'a claim state that is not a record',
-      JSON.stringify({ user: JSON.stringify(JSON.stringify(userInitialState)), form: '3' }),
-    ],
-  ])('a stored entry holding %s', (_name, raw) => {
-    it('is kept aside, reported, and not overwritten by the initial state', async () => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      jest.spyOn(Date, 'now').mockReturnValue(1234);
-      const storage = new MemoryStorage({ [PERSIST_KEY]: raw });
-      const { store } = start(storage);
-      await settle();
-      store.dispatch(initLocale('fr'));
-      await settle();
-      expect(storage.items.get(PERSIST_KEY)).toBe(raw);
-      expect(storage.items.get(UNREADABLE_KEY_PREFIX + '1234')).toBe(raw);
-      expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be read'), expect.anything());
-      expect(store.getState().user).toEqual(userInitialState);
+  it('writes again after a failed write, at the next change or a little later', async () => {
+    const storage = new MemoryStorage();
+    const { store } = start(storage);
+    await settle();
+    storage.failWrites = true;
+    store.dispatch(edit(anna));
+    await settle();
+    expect(storedIds(storage)).toEqual([]);
+    storage.failWrites = false;
+    await settle(3_000);
+    expect(storedIds(storage)).toEqual([anna.id]);
+  });
+});
 
-      // New data of the user is stored again; the unreadable text stays kept aside.
-      store.dispatch({ type: 'USER_EDIT', payload: { user: { id: 'x', firstName: 'Xavier' } } });
-      await settle();
-      expect(readEntry(storage).user.collection).toEqual([{ id: 'x', firstName: 'Xavier' }]);
-      expect(storage.items.get(UNREADABLE_KEY_PREFIX + '1234')).toBe(raw);
+describe('a storage read that fails', () => {
+  it('is tried again, and the stored profiles come back', async () => {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
+    storage.rejectNextReads = 2;
+    const { store } = start(storage);
+    await settle(2_000);
+    expect(store.getState().user.collection).toEqual([anna]);
+    store.dispatch(edit(bert));
+    await settle();
+    expect(storedIds(storage)).toEqual([anna.id, bert.id]);
+  });
+
+  it('never overwrites the unread entry; the session’s changes come back merged at the next launch', async () => {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
+    storage.reads = 'reject';
+    const first = start(storage);
+    await settle(2_000);
+    first.store.dispatch(edit(bert));
+    await settle();
+    expect(first.store.getState().user.collection).toEqual([bert]);
+    expect(storage.items.get(PERSIST_KEY)).toBe(withAnna());
+    expect(printedErrors()).toContain('could not be read');
+    for (const personal of ['Anna', 'Peeters', 'Bert', '1990'])
+      expect(printedErrors()).not.toContain(personal);
+
+    // The next launch still cannot read: the earlier session's changes are kept with this one's.
+    const second = start(storage);
+    await settle(2_000);
+    second.store.dispatch(edit(carl));
+    await settle();
+    expect(storage.items.get(PERSIST_KEY)).toBe(withAnna());
+
+    storage.reads = 'answer';
+    const third = start(storage);
+    await settle(2_000);
+    expect(third.store.getState().user.collection).toEqual([anna, bert, carl]);
+    expect(storedIds(storage)).toEqual([anna.id, bert.id, carl.id]);
+    expect(sessionKeys(storage)).toEqual([]);
+  });
+
+  it('is read again at the next change; once it answers, the entry and the session are merged', async () => {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
+    storage.rejectNextReads = 3;
+    const { store } = start(storage);
+    await settle(2_000);
+    store.dispatch(edit(bert));
+    await settle();
+    expect(store.getState().user.collection).toEqual([anna, bert]);
+    expect(storedIds(storage)).toEqual([anna.id, bert.id]);
+    expect(sessionKeys(storage)).toEqual([]);
+  });
+});
+
+describe('a storage read that never answers', () => {
+  it('lets held actions run after the deadline, and merges the late answer without overwriting it', async () => {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
+    storage.reads = 'hang';
+    const seen: string[] = [];
+    const { take } = jest.requireActual('redux-saga/effects');
+    const { store } = createPersistedStore(storage, fixtureReducers, function* watcher(): Generator {
+      const action = (yield take('USER_REQUEST_CARD_START')) as { type: string };
+      seen.push(action.type);
     });
+    store.dispatch({ type: 'USER_REQUEST_CARD_START', payload: { user: bert } });
+    store.dispatch(edit(bert));
+    await settle(3_000);
+    expect(seen).toEqual([]);
+    await settle(60_000);
+    expect(seen).toEqual(['USER_REQUEST_CARD_START']);
+    expect(store.getState().user.collection).toEqual([bert]);
+    expect(storage.items.get(PERSIST_KEY)).toBe(withAnna());
+
+    storage.answerHeldReads();
+    await settle();
+    expect(store.getState().user.collection).toEqual([anna, bert]);
+    expect(storedIds(storage)).toEqual([anna.id, bert.id]);
+  });
+
+  it('folds a person imported meanwhile into the stored profile of the same uid', async () => {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
+    storage.reads = 'hang';
+    const { store } = start(storage);
+    const card = { type: 'quellix', cardNumber: 'NEW-1' };
+    store.dispatch(edit({ id: 'Anna_1800000000000', uid: '42', firstName: 'Anna', cards: [card] }));
+    await settle(6_000);
+    storage.answerHeldReads();
+    await settle();
+    expect(store.getState().user.collection).toEqual([{ ...anna, cards: [card] }]);
+    expect(storedIds(storage)).toEqual([anna.id]);
+  });
+});
+
+describe.each([
+  ['text that is not JSON', '{"user":'],
+  ['a list instead of a record', '[1,2]'],
+  ['a profiles slice that is not JSON', JSON.stringify({ user: '"{oops"', form: '{}' })],
+  ['profiles without a list', storedEntry({ collection: 'none' })],
+])('a stored entry holding %s', (_name, raw) => {
+  it('is kept aside, reported, and not overwritten by the initial state', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1234);
+    const storage = new MemoryStorage({ [PERSIST_KEY]: raw });
+    const { store } = start(storage);
+    await settle();
+    store.dispatch(initLocale('fr'));
+    await settle();
+    expect(storage.items.get(PERSIST_KEY)).toBe(raw);
+    expect(storage.items.get(UNREADABLE_KEY_PREFIX + '1234')).toBe(raw);
+    expect(printedErrors()).toContain('could not be read');
+    expect(store.getState().user).toEqual(userInitialState);
+
+    // New data of the user is stored again; the unreadable text stays kept aside.
+    store.dispatch(edit({ id: 'x', firstName: 'Xavier' }));
+    await settle();
+    expect(readEntry(storage).user.collection).toEqual([{ id: 'x', firstName: 'Xavier' }]);
+    expect(storage.items.get(UNREADABLE_KEY_PREFIX + '1234')).toBe(raw);
+  });
+});
+
+describe('unreadable entries kept aside', () => {
+  it('keeps one copy of the same content however often the app starts', async () => {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: 'garbage' });
+    for (let launch = 0; launch < 4; launch += 1) {
+      jest.spyOn(Date, 'now').mockReturnValue(1000 + launch);
+      start(storage);
+      await settle();
+    }
+    expect(copies(storage)).toEqual([UNREADABLE_KEY_PREFIX + '1000']);
+  });
+
+  it('keeps a small number of distinct copies at most, the most recent ones', async () => {
+    const storage = new MemoryStorage();
+    for (let launch = 0; launch < 6; launch += 1) {
+      storage.items.set(PERSIST_KEY, `garbage ${launch}`);
+      jest.spyOn(Date, 'now').mockReturnValue(1000 + launch);
+      start(storage);
+      await settle();
+    }
+    expect(copies(storage).sort()).toEqual([1003, 1004, 1005].map((t) => UNREADABLE_KEY_PREFIX + t));
+    expect(storage.items.get(UNREADABLE_KEY_PREFIX + '1005')).toBe('garbage 5');
   });
 
   it('never writes over an entry it could neither read nor keep aside', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const storage = new MemoryStorage({ [PERSIST_KEY]: 'garbage' });
-    storage.setItem = () => Promise.reject(new Error('disk full'));
+    storage.failWrites = true;
     const { store } = start(storage);
     await settle();
     const write = jest.spyOn(storage, 'setItem');
-    store.dispatch({ type: 'USER_EDIT', payload: { user: { id: 'x' } } });
-    await settle();
+    store.dispatch(edit({ id: 'x' }));
+    await settle(5_000);
     expect(write).not.toHaveBeenCalledWith(PERSIST_KEY, expect.anything());
     expect(storage.items.get(PERSIST_KEY)).toBe('garbage');
+  });
+});
+
+describe('each slice restored on its own', () => {
+  const users = JSON.stringify(JSON.stringify({ collection: [anna], isPosting: false, error: null }));
+  it.each([
+    ['a claim state that is not a record', '3'],
+    ['a claim state that is not JSON', '{oops'],
+    ['a claim state that is not text', { isPosting: true }],
+  ])('%s starts afresh; the profiles come back and nothing is kept aside', async (_name, form) => {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: JSON.stringify({ user: users, form }) });
+    const { store } = start(storage);
+    await settle();
+    expect(store.getState().user.collection).toEqual([anna]);
+    expect(store.getState().form).toEqual(reducers.form(undefined, { type: '@@init' }));
+    expect(copies(storage)).toEqual([]);
+  });
+
+  it('keeps an entry with unreadable profiles aside and still restores its claim state', async () => {
+    const claim = { isPosting: true, error: false, userId: 'Anna_1' };
+    const raw = JSON.stringify({ user: '"{oops"', form: JSON.stringify(claim) });
+    const storage = new MemoryStorage({ [PERSIST_KEY]: raw });
+    const { store } = start(storage);
+    await settle();
+    expect(store.getState().form).toEqual(claim);
+    expect(copies(storage).map((key) => storage.items.get(key))).toEqual([raw]);
+  });
+});
+
+describe('two pages of the app over one storage', () => {
+  async function twoPages(entry = withAnna()) {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: entry });
+    const a = start(storage);
+    const b = start(storage.page());
+    await settle();
+    return { storage, a: a.store, b: b.store };
+  }
+  const ids = (store: { getState(): { user: UserState } }) =>
+    store.getState().user.collection.map((p) => p.id);
+
+  it('never writes over a profile that the other page stored', async () => {
+    const { storage, a, b } = await twoPages();
+    b.dispatch(edit(bert));
+    await settle();
+    expect(ids(a)).toEqual([anna.id, bert.id]);
+    a.dispatch(edit(carl));
+    await settle();
+    expect(storedIds(storage)).toEqual([anna.id, bert.id, carl.id]);
+    expect(ids(b)).toEqual([anna.id, bert.id, carl.id]);
+  });
+
+  it('merges an entry written without notice before writing its own', async () => {
+    const { storage, a } = await twoPages();
+    storage.items.set(
+      PERSIST_KEY,
+      storedEntry({ collection: [anna, bert], isPosting: false, error: null }, formState),
+    );
+    a.dispatch(edit(carl));
+    await settle();
+    expect(storedIds(storage)).toEqual([anna.id, bert.id, carl.id]);
+  });
+
+  it('keeps a profile deleted in one page deleted in both', async () => {
+    const { storage, a, b } = await twoPages(
+      storedEntry({ collection: [anna, bert], isPosting: false, error: null }, formState),
+    );
+    a.dispatch({ type: 'USER_DELETE', payload: { userId: anna.id } });
+    a.dispatch(edit(carl));
+    await settle();
+    expect(storedIds(storage)).toEqual([bert.id, carl.id]);
+    expect(ids(b)).toEqual([bert.id, carl.id]);
+    b.dispatch(edit({ id: 'Dora_3', firstName: 'Dora' }));
+    a.dispatch({ type: 'USER_DELETE', payload: { userId: carl.id } });
+    await settle();
+    expect(storedIds(storage)).toEqual([bert.id, 'Dora_3']);
+    expect(ids(a)).toEqual([bert.id, 'Dora_3']);
+    expect(ids(b)).toEqual([bert.id, 'Dora_3']);
   });
 });
 

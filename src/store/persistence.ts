@@ -1,12 +1,31 @@
-import type { Middleware } from 'redux';
-import { createTransform, REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
+import type { Middleware, Reducer, Store } from 'redux';
+
+import { logError, logInfo } from '../platform/diagnostics';
+import type { UserProfile } from './user/types';
 
 export const PERSIST_KEY = 'hlvk-root';
 /** Where an entry that could not be read is kept, with the time it was found. */
 export const UNREADABLE_KEY_PREFIX = `${PERSIST_KEY}.unreadable.`;
+/**
+ * The changes of a run that could not read the stored entry are kept under this
+ * prefix and the run's start time, until a later run merges them into the entry.
+ */
+export const SESSION_KEY_PREFIX = `${PERSIST_KEY}.session.`;
 
 export const PERSISTED_SLICES = ['user', 'form'] as const;
 export const NOT_PERSISTED_SLICES = ['attachment', 'nav', 'i18n'] as const;
+
+/** At most this many copies of unreadable entries are kept; the oldest goes first. */
+export const MAX_UNREADABLE_COPIES = 3;
+/** Pauses before the second and third attempt to read the stored entry. */
+export const READ_RETRY_DELAYS_MS = [250, 1000];
+/** Held actions run after this long even if the storage has not answered yet. */
+export const READ_DEADLINE_MS = 5000;
+/** A failed write is tried again after this pause (and at the next change). */
+export const WRITE_RETRY_MS = 2000;
+
+/** Replaces the persisted slices with the ones given (restored or merged). */
+export const PERSIST_RESTORE = '@@persistence/RESTORE';
 
 /**
  * Action types that change a persisted slice, directly or through a worker.
@@ -20,135 +39,583 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key in the storage; without it unreadable copies are not compared. */
+  getAllKeys?(): Promise<readonly string[]>;
+  /** Runs `task` while no other page of the app runs one under the same name (the web's locks). */
+  exclusive?<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** Calls `listener` when another page of the app changes the storage (the web's storage event). */
+  onExternalChange?(listener: (key: string | null) => void): () => void;
 }
 
-// The user slice is stored as its own JSON text.
-export const userJsonTransform = createTransform<unknown, unknown>(
-  (inbound) => JSON.stringify(inbound),
-  (outbound) => JSON.parse(outbound as string),
-  { whitelist: ['user'] },
-);
+type Slices = { user?: unknown; form?: unknown };
+type UserSlice = { collection: UserProfile[]; current?: string; [field: string]: unknown };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const isUserSlice = (value: unknown): value is UserSlice =>
+  isRecord(value) && Array.isArray(value.collection);
 
-/** Reads the stored entry back into slices; throws on anything it cannot trust. */
-export function decodeStoredEntry(raw: string): Record<string, unknown> {
-  const outer: unknown = JSON.parse(raw);
-  if (!isRecord(outer)) throw new Error('stored entry is not a record');
-  const state: Record<string, unknown> = {};
-  for (const key of Object.keys(outer)) {
-    const text = outer[key];
-    if (typeof text !== 'string') throw new Error(`stored slice ${key} is not text`);
-    let slice: unknown = JSON.parse(text);
-    if (key === 'user') slice = JSON.parse(slice as string);
-    state[key] = slice;
+const PERSIST_FRAME = JSON.stringify({ version: -1, rehydrated: true });
+
+/**
+ * The stored entry: one record with each slice as JSON text (the profiles as
+ * JSON text of their JSON text) and the framing's own `_persist` field, as
+ * every earlier version of the app wrote it.
+ */
+export function encodeStoredEntry(slices: { user: unknown; form: unknown }): string {
+  return JSON.stringify({
+    user: JSON.stringify(JSON.stringify(slices.user)),
+    form: JSON.stringify(slices.form),
+    _persist: PERSIST_FRAME,
+  });
+}
+
+export interface DecodedEntry {
+  /** The profiles, when the entry holds them in a readable form. */
+  user?: UserSlice;
+  form?: Record<string, unknown>;
+  /** Why the profiles could not be read; the entry then has to be kept aside. */
+  userProblem?: string;
+  /** Why the claim state was dropped (it then starts afresh). */
+  formProblem?: string;
+}
+
+/** Reads each slice of a stored entry on its own; never throws. */
+export function decodeStoredEntry(raw: string): DecodedEntry {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    return { userProblem: 'stored entry is not JSON' };
   }
-  const user = state.user;
-  if (user !== undefined && !(isRecord(user) && Array.isArray(user.collection))) {
-    throw new Error('stored profiles are not a list');
+  if (!isRecord(outer)) return { userProblem: 'stored entry is not a record' };
+  const decoded: DecodedEntry = {};
+  if (outer.user !== undefined) {
+    try {
+      const text: unknown = JSON.parse(outer.user as string);
+      const user: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
+      if (typeof outer.user !== 'string' || !isUserSlice(user))
+        decoded.userProblem = 'stored profiles are not a list';
+      else decoded.user = user;
+    } catch {
+      decoded.userProblem = 'stored profiles are not JSON';
+    }
   }
-  if (state.form !== undefined && !isRecord(state.form))
-    throw new Error('stored claim state is not a record');
-  return state;
+  if (outer.form !== undefined) {
+    try {
+      const form: unknown = typeof outer.form === 'string' ? JSON.parse(outer.form) : undefined;
+      if (isRecord(form)) decoded.form = form;
+      else decoded.formProblem = 'stored claim state is not a record';
+    } catch {
+      decoded.formProblem = 'stored claim state is not JSON';
+    }
+  }
+  return decoded;
+}
+
+// A profile's identity: its local id; a record without one is told apart by its content.
+const identity = (profile: unknown): string =>
+  isRecord(profile) && typeof profile.id === 'string' && profile.id !== ''
+    ? `id:${profile.id}`
+    : `json:${JSON.stringify(profile)}`;
+const uidOf = (profile: unknown): string | undefined =>
+  isRecord(profile) && typeof profile.uid === 'string' && profile.uid !== '' ? profile.uid : undefined;
+
+/** What a page knows of the profiles: needed to tell deletions from profiles it has never seen. */
+export interface MergeMemory {
+  /** Every profile this page has held or read. */
+  known: Set<string>;
+  /** The profiles of the stored entry as last read or written, as JSON text by identity. */
+  stored: Map<string, string>;
+}
+
+export const newMergeMemory = (): MergeMemory => ({ known: new Set(), stored: new Map() });
+
+/**
+ * Merges the profiles of the stored entry (`incoming`, written by another page
+ * or an earlier run) into this page's own (`local`), by identity:
+ * - a profile in both: this page's version, unless the stored one changed since
+ *   this page last saw it (another page edited it);
+ * - only stored: added when this page has never seen it; one that this page
+ *   had and no longer has was deleted here and stays deleted;
+ * - only here: kept when it was never stored (new here); one that was stored
+ *   before and is now gone was deleted by another page;
+ * - a new profile here with the insurer's `uid` of a newly seen stored one is
+ *   the same person (imported twice): merged into the stored profile as an
+ *   import would, its cards when it has some.
+ * Returns the merged list and the local ids that were folded into stored ones.
+ */
+export function mergeProfiles(
+  local: UserProfile[],
+  incoming: UserProfile[],
+  memory: MergeMemory,
+): { collection: UserProfile[]; renamed: Map<string, string> } {
+  const localById = new Map(local.map((profile) => [identity(profile), profile]));
+  const incomingIds = new Set(incoming.map(identity));
+  const merged: UserProfile[] = [];
+  const newlySeen = new Map<string, number>();
+  for (const profile of incoming) {
+    const id = identity(profile);
+    const own = localById.get(id);
+    if (own !== undefined) {
+      merged.push(memory.stored.get(id) === JSON.stringify(profile) ? own : profile);
+    } else if (!memory.known.has(id)) {
+      const uid = uidOf(profile);
+      if (uid !== undefined && !newlySeen.has(uid)) newlySeen.set(uid, merged.length);
+      merged.push(profile);
+    }
+  }
+  const renamed = new Map<string, string>();
+  for (const profile of local) {
+    const id = identity(profile);
+    if (incomingIds.has(id) || memory.stored.has(id)) continue;
+    const uid = uidOf(profile);
+    const twin = uid !== undefined ? newlySeen.get(uid) : undefined;
+    if (twin === undefined) {
+      merged.push(profile);
+      continue;
+    }
+    merged[twin] = foldTwin(profile, merged[twin], renamed);
+  }
+  return { collection: merged, renamed };
 }
 
 /**
- * The persistence guards against the ways that lose stored profiles: no
- * read time-out, an unreadable entry kept aside before anything is written
- * over it, and early changes of persisted slices held until the restoration.
+ * Lays the profiles of `newer` (changes of a run that could not read the
+ * stored entry) over `older` (the stored entry): a newer version replaces the
+ * older one of the same id, new ones are appended, and a new one with the
+ * `uid` of an older one is the same person, merged as an import would.
+ */
+export function unionProfiles(
+  older: UserProfile[],
+  newer: UserProfile[],
+): { collection: UserProfile[]; renamed: Map<string, string> } {
+  const newerById = new Map(newer.map((profile) => [identity(profile), profile]));
+  const olderIds = new Set(older.map(identity));
+  const collection = older.map((profile) => newerById.get(identity(profile)) ?? profile);
+  const byUid = new Map<string, number>();
+  collection.forEach((profile, index) => {
+    const uid = uidOf(profile);
+    if (uid !== undefined && !byUid.has(uid)) byUid.set(uid, index);
+  });
+  const renamed = new Map<string, string>();
+  for (const profile of newer) {
+    if (olderIds.has(identity(profile))) continue;
+    const uid = uidOf(profile);
+    const twin = uid !== undefined ? byUid.get(uid) : undefined;
+    if (twin === undefined) collection.push(profile);
+    else collection[twin] = foldTwin(profile, collection[twin], renamed);
+  }
+  return { collection, renamed };
+}
+
+// The same person stored twice: the stored fields stay, the cards are the newer ones when it has some.
+function foldTwin(profile: UserProfile, stored: UserProfile, renamed: Map<string, string>): UserProfile {
+  const cards = Array.isArray(profile.cards) && profile.cards.length > 0 ? profile.cards : stored.cards;
+  if (typeof profile.id === 'string' && typeof stored.id === 'string') renamed.set(profile.id, stored.id);
+  return { ...profile, ...stored, ...(cards !== undefined ? { cards } : {}) };
+}
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const reason = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+const byTime = (prefix: string) => (a: string, b: string) =>
+  Number(a.slice(prefix.length)) - Number(b.slice(prefix.length));
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Mode =
+  // The stored entry has not been read yet: nothing is written.
+  | 'reading'
+  // The stored entry was read: changes are merged with it and written to it.
+  | 'attached'
+  // The stored entry could not be read: changes go under this run's session key, never over it.
+  | 'detached';
+
+/**
+ * The persistence of the `user` and `form` slices under PERSIST_KEY. It never
+ * writes over an entry that it has not read, and loses no change of the member:
+ * - the read is tried three times; if it keeps failing, or gives no answer
+ *   within READ_DEADLINE_MS, the held actions run against the current state
+ *   and the session's slices are written under a key of this run
+ *   (SESSION_KEY_PREFIX and its start time); the entry is read again at the
+ *   next write, and a late answer is merged with the session's changes;
+ * - such keys of earlier runs are merged at the next launch that reads the
+ *   entry, and removed once the merged entry is written;
+ * - an entry whose profiles cannot be read is copied aside (once per distinct
+ *   content, MAX_UNREADABLE_COPIES at most) and written over only when the
+ *   member's data changes; a bad claim state alone just starts afresh;
+ * - before each write the entry is read again and another page's changes are
+ *   merged by profile id, and the web's storage event does the same at once,
+ *   so two pages of the app never write over each other's profiles.
  */
 export function createPersistence(storage: KeyValueStorage) {
-  // Set when the stored entry could not be read or kept aside: it must then never be overwritten.
-  let writesBlocked = false;
-  // Set after an unreadable entry was kept aside: the entry stays in place until
-  // the user's data actually changes, so the initial state never replaces it.
-  let untilChanged = false;
-  const mainKeyLocked = () => writesBlocked || untilChanged;
+  let store: Store | undefined;
+  let initial: Slices = {};
+  let mode: Mode = 'reading';
+  let gateOpen = false;
+  const held: unknown[] = [];
+  const memory = newMergeMemory();
 
-  const guardedStorage: Storage = {
-    getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, value: string) =>
-      mainKeyLocked() && key === PERSIST_KEY ? Promise.resolve() : storage.setItem(key, value),
-    removeItem: (key: string) =>
-      mainKeyLocked() && key === PERSIST_KEY ? Promise.resolve() : storage.removeItem(key),
+  // The entry's text as last read or written by this page.
+  let lastSeenRaw: string | null | undefined;
+  // The slices as last written (or found already stored), by reference.
+  let lastPersisted: Slices = {};
+  // Set while an unreadable entry kept aside stays in place: until the member's data changes.
+  let keptUntil: Slices | undefined;
+  // Set when an unreadable entry could be neither read nor kept aside: it is never written over.
+  let mainBlocked = false;
+  let readInFlight = false;
+  // This run's own key for changes made without the stored entry.
+  const sessionKey = SESSION_KEY_PREFIX + Date.now();
+  // Keys of session changes that are in the state and go once the entry is written.
+  const merged = new Set<string>();
+  let sessionsRecovered = false;
+
+  const slicesOf = (state: unknown): { user: unknown; form: unknown } => {
+    const { user, form } = state as Slices;
+    return { user, form };
+  };
+  const current = () => slicesOf(store!.getState());
+  const rememberKnown = (profiles: unknown[]) => profiles.forEach((p) => memory.known.add(identity(p)));
+  const rememberStored = (profiles: unknown[]) => {
+    memory.stored = new Map(profiles.map((p) => [identity(p), JSON.stringify(p)]));
+    rememberKnown(profiles);
   };
 
-  async function keepUnreadable(raw: string, reason: unknown): Promise<void> {
-    const aside = UNREADABLE_KEY_PREFIX + Date.now();
+  const restore = (slices: Slices) => {
+    if (slices.user !== undefined || slices.form !== undefined)
+      store!.dispatch({ type: PERSIST_RESTORE, payload: slices });
+  };
+
+  /**
+   * Lays stored slices over the current ones. `restore`: the stored entry,
+   * older than this run's changes; `recover`: the changes of an earlier run
+   * that could not read it, newer than the entry (for both, a slice this run
+   * has not touched is taken whole); `external`: another page's entry (only
+   * its profiles count, merged by id).
+   */
+  function absorb(entry: DecodedEntry, kind: 'restore' | 'recover' | 'external'): void {
+    const now = current();
+    const next: Slices = {};
+    const untouched = (slice: 'user' | 'form') => kind !== 'external' && sameJson(now[slice], initial[slice]);
+    if (entry.user) {
+      const incoming = entry.user;
+      const local = now.user as UserSlice;
+      if (untouched('user')) {
+        next.user = incoming;
+      } else {
+        const { collection, renamed } =
+          kind === 'external'
+            ? mergeProfiles(local.collection, incoming.collection, memory)
+            : kind === 'restore'
+              ? unionProfiles(incoming.collection, local.collection)
+              : unionProfiles(local.collection, incoming.collection);
+        const rename = (id: string | undefined) => (id !== undefined ? (renamed.get(id) ?? id) : undefined);
+        const merged: UserSlice = { ...local, collection };
+        const chosen =
+          kind === 'external'
+            ? rename(local.current)
+            : kind === 'restore'
+              ? (rename(local.current) ?? incoming.current)
+              : (local.current ?? rename(incoming.current));
+        if (chosen !== undefined) merged.current = chosen;
+        if (!sameJson(merged, local)) next.user = merged;
+      }
+    }
+    if (entry.form && untouched('form')) next.form = entry.form;
+    restore(next);
+    rememberKnown((current().user as UserSlice).collection);
+  }
+
+  /** Copies an unreadable entry aside unless the same text is kept already; false when it cannot. */
+  async function keepAside(raw: string): Promise<boolean> {
     try {
+      const keys = storage.getAllKeys
+        ? (await storage.getAllKeys())
+            .filter((key) => key.startsWith(UNREADABLE_KEY_PREFIX))
+            .sort(byTime(UNREADABLE_KEY_PREFIX))
+        : [];
+      for (const key of keys) {
+        if ((await storage.getItem(key)) === raw) {
+          logError(`Stored data under "${PERSIST_KEY}" could not be read; it is kept under "${key}".`);
+          return true;
+        }
+      }
+      let time = Date.now();
+      while (keys.includes(UNREADABLE_KEY_PREFIX + time)) time += 1;
+      const aside = UNREADABLE_KEY_PREFIX + time;
       await storage.setItem(aside, raw);
-      untilChanged = true;
-      console.error(
-        `Stored data under "${PERSIST_KEY}" could not be read; it was kept under "${aside}".`,
-        reason instanceof Error ? reason.message : '',
+      for (const old of keys.slice(0, Math.max(0, keys.length + 1 - MAX_UNREADABLE_COPIES)))
+        await storage.removeItem(old);
+      logError(`Stored data under "${PERSIST_KEY}" could not be read; it was kept under "${aside}".`);
+      return true;
+    } catch (failure) {
+      logError(
+        `Stored data under "${PERSIST_KEY}" could not be read and is left untouched.`,
+        reason(failure),
       );
-    } catch {
-      writesBlocked = true;
-      console.error(`Stored data under "${PERSIST_KEY}" could not be read and is left untouched.`);
+      return false;
     }
   }
 
-  async function getStoredState(): Promise<Record<string, unknown> | undefined> {
-    let raw: string | null;
+  /** The stored entry was read: restores it, with the changes of runs that could not read it. */
+  async function onEntryRead(raw: string | null): Promise<void> {
+    if (mode === 'attached') return;
+    const late = mode === 'detached';
+    lastSeenRaw = raw;
+    if (raw !== null) {
+      const entry = decodeStoredEntry(raw);
+      if (entry.formProblem)
+        logInfo(`Stored claim state could not be read (${entry.formProblem}); it starts afresh.`);
+      if (entry.userProblem) {
+        if (await keepAside(raw)) keptUntil = {};
+        else mainBlocked = true;
+      }
+      absorb(entry, 'restore');
+      if (entry.user) rememberStored(entry.user.collection);
+    }
+    mode = 'attached';
+    if (late) logInfo(`Stored data under "${PERSIST_KEY}" was read late; this session's changes are merged.`);
+    await recoverSessions();
+    lastPersisted = {};
+    if (keptUntil) keptUntil = current();
+    openGate();
+    schedule();
+  }
+
+  /** Merges the changes that earlier runs without the stored entry kept under their own keys. */
+  async function recoverSessions(): Promise<void> {
+    if (sessionsRecovered || !storage.getAllKeys) return;
+    sessionsRecovered = true;
+    try {
+      const keys = (await storage.getAllKeys())
+        .filter((key) => key.startsWith(SESSION_KEY_PREFIX) && key !== sessionKey)
+        .sort(byTime(SESSION_KEY_PREFIX));
+      for (const key of keys) {
+        const raw = await storage.getItem(key);
+        const entry = raw === null ? {} : decodeStoredEntry(raw);
+        if (entry.user) absorb(entry, 'recover');
+        if (entry.user || raw === null) merged.add(key);
+      }
+      if (keys.length) logInfo(`Changes of ${keys.length} earlier session(s) were merged.`);
+    } catch (failure) {
+      logError('Changes of earlier sessions could not be read; they are kept.', reason(failure));
+    }
+  }
+
+  async function readEntry(): Promise<string | null> {
+    readInFlight = true;
+    try {
+      return await storage.getItem(PERSIST_KEY);
+    } finally {
+      readInFlight = false;
+    }
+  }
+
+  async function firstRead(): Promise<void> {
+    for (let attempt = 0; mode !== 'attached'; attempt += 1) {
+      let raw: string | null;
+      try {
+        raw = await readEntry();
+      } catch (failure) {
+        logError(
+          `Stored data under "${PERSIST_KEY}" could not be read (attempt ${attempt + 1}).`,
+          reason(failure),
+        );
+        if (attempt >= READ_RETRY_DELAYS_MS.length) break;
+        await delay(READ_RETRY_DELAYS_MS[attempt]);
+        continue;
+      }
+      await onEntryRead(raw);
+      return;
+    }
+    detach('it could not be read');
+  }
+
+  /** Goes on without the stored entry: changes are kept under the session key, never over it. */
+  function detach(why: string): void {
+    if (mode !== 'reading') return;
+    mode = 'detached';
+    logError(
+      `Stored data under "${PERSIST_KEY}" is not used, since ${why}; changes are kept under "${sessionKey}".`,
+    );
+    openGate();
+    schedule();
+  }
+
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+
+  function openGate(): void {
+    if (deadline !== undefined) clearTimeout(deadline);
+    if (gateOpen) return;
+    gateOpen = true;
+    held.splice(0).forEach((action) => store!.dispatch(action as { type: string }));
+  }
+
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let again = false;
+  // A change of another page was announced: the entry is read again even without a change here.
+  let externalChange = false;
+
+  function schedule(): void {
+    if (timer === null) timer = setTimeout(() => ((timer = null), void flush()), 0);
+  }
+
+  let running: Promise<void> | null = null;
+
+  /** Writes what changed; resolves once every pending write is done. */
+  function flush(): Promise<void> {
+    if (running) {
+      again = true;
+      return running;
+    }
+    running = (async () => {
+      try {
+        do {
+          again = false;
+          await writeOnce();
+        } while (again);
+      } finally {
+        running = null;
+      }
+    })();
+    return running;
+  }
+
+  const unchanged = (a: Slices, b: Slices) => a.user === b.user && a.form === b.form;
+
+  function retryLater(): void {
+    if (retryTimer === null) retryTimer = setTimeout(() => ((retryTimer = null), schedule()), WRITE_RETRY_MS);
+  }
+
+  async function writeOnce(): Promise<void> {
+    if (mode === 'reading') return;
+    rememberKnown((current().user as UserSlice).collection);
+    if (mode === 'detached') {
+      if (!readInFlight) {
+        try {
+          await onEntryRead(await readEntry());
+        } catch {
+          // Still unreadable: the session's changes stay under the session key.
+        }
+      }
+      if (mode === 'detached') return writeSession();
+    }
+    if (mainBlocked) return writeSession();
+    if (unchanged(current(), lastPersisted) && !externalChange) return;
+    externalChange = false;
+
+    // Read, merge and write as one step, so that no other page writes in between.
+    await (storage.exclusive ? storage.exclusive(PERSIST_KEY, writeMain) : writeMain());
+  }
+
+  async function writeMain(): Promise<void> {
+    let raw: string | null | undefined;
     try {
       raw = await storage.getItem(PERSIST_KEY);
-    } catch (error) {
-      // Nothing could be read, so nothing may be written over it either.
-      writesBlocked = true;
-      console.error(
-        `Stored data under "${PERSIST_KEY}" could not be read.`,
-        error instanceof Error ? error.message : '',
-      );
-      return undefined;
+    } catch (failure) {
+      logError(`Stored data under "${PERSIST_KEY}" could not be read before writing.`, reason(failure));
+      raw = lastSeenRaw;
     }
-    if (raw == null) return undefined;
-    try {
-      return decodeStoredEntry(raw);
-    } catch (error) {
-      await keepUnreadable(raw, error);
-      return undefined;
+    if (raw !== lastSeenRaw && raw != null) {
+      const entry = decodeStoredEntry(raw);
+      if (entry.user) {
+        absorb(entry, 'external');
+        rememberStored(entry.user.collection);
+      } else if (!(await keepAside(raw))) {
+        mainBlocked = true;
+        return writeSession();
+      }
+    }
+    lastSeenRaw = raw;
+
+    const slices = current();
+    if (keptUntil && unchanged(slices, keptUntil)) return;
+    keptUntil = undefined;
+    const text = encodeStoredEntry(slices);
+    if (text !== lastSeenRaw) {
+      try {
+        await storage.setItem(PERSIST_KEY, text);
+      } catch (failure) {
+        logError(`Stored data under "${PERSIST_KEY}" could not be written; trying again.`, reason(failure));
+        retryLater();
+        return;
+      }
+      lastSeenRaw = text;
+      rememberStored((slices.user as UserSlice).collection);
+    }
+    lastPersisted = slices;
+    for (const key of [...merged]) {
+      try {
+        await storage.removeItem(key);
+        merged.delete(key);
+      } catch {
+        // Removed at a later write; its content is in the entry already.
+      }
     }
   }
 
-  const config: PersistConfig<any> = {
-    key: PERSIST_KEY,
-    keyPrefix: '',
-    storage: guardedStorage,
-    blacklist: [...NOT_PERSISTED_SLICES],
-    transforms: [userJsonTransform],
-    timeout: 0,
-    getStoredState: getStoredState as unknown as PersistConfig<any>['getStoredState'],
-  };
+  async function writeSession(): Promise<void> {
+    const slices = current();
+    if (unchanged(slices, lastPersisted)) return;
+    try {
+      await storage.setItem(sessionKey, encodeStoredEntry(slices));
+      merged.add(sessionKey);
+      lastPersisted = slices;
+    } catch (failure) {
+      logError(`Changes could not be written under "${sessionKey}"; trying again.`, reason(failure));
+      retryLater();
+    }
+  }
 
-  let restored = false;
-  const held: { type: string }[] = [];
+  /** Wraps the app's reducer so that restored and merged slices take the place of the current ones. */
+  function persistedReducer<S>(reducer: Reducer<S>): Reducer<S> {
+    return ((state: S | undefined, action: { type: string; payload?: Slices }) => {
+      if (action.type === PERSIST_RESTORE && state !== undefined) return { ...state, ...action.payload };
+      return reducer(state, action);
+    }) as Reducer<S>;
+  }
 
-  const restorationGate: Middleware = (api) => (next) => (action) => {
+  /** Holds the early actions of the persisted domains until the stored slices are back. */
+  const restorationGate: Middleware = () => (next) => (action) => {
     const type = (action as { type?: unknown })?.type;
-    if (restored && untilChanged) {
-      const before = api.getState() as Record<string, unknown>;
-      const result = next(action);
-      const after = api.getState() as Record<string, unknown>;
-      if (PERSISTED_SLICES.some((slice) => before[slice] !== after[slice])) untilChanged = false;
-      return result;
-    }
-    if (type === REHYDRATE) {
-      const result = next(action);
-      restored = true;
-      held.splice(0).forEach((early) => api.dispatch(early));
-      return result;
-    }
     if (
-      !restored &&
+      !gateOpen &&
       typeof type === 'string' &&
       HELD_ACTION_PREFIXES.some((prefix) => type.startsWith(prefix))
     ) {
-      held.push(action as { type: string });
+      held.push(action);
       return action;
     }
     return next(action);
   };
 
-  return { config, restorationGate, isRestored: () => restored };
+  /** Starts the restoration once the store exists. */
+  function start(created: Store): void {
+    store = created;
+    initial = current();
+    store.subscribe(() => {
+      if (!unchanged(current(), lastPersisted)) schedule();
+    });
+    storage.onExternalChange?.((key) => {
+      if (key !== PERSIST_KEY || mode !== 'attached') return;
+      externalChange = true;
+      schedule();
+    });
+    deadline = setTimeout(() => {
+      if (mode === 'reading') detach(`the storage gave no answer within ${READ_DEADLINE_MS / 1000} s`);
+      else openGate();
+    }, READ_DEADLINE_MS);
+    void firstRead();
+  }
+
+  return {
+    persistedReducer,
+    restorationGate,
+    start,
+    /** True once the stored entry has been read and restored. */
+    isRestored: () => mode === 'attached' && gateOpen,
+    /** Writes pending changes now (tests, and a page about to close). */
+    flush,
+  };
 }

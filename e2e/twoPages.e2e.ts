@@ -1,0 +1,101 @@
+import type { Browser } from 'playwright-core';
+
+import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await closeSites();
+});
+
+const toLink = (value: unknown) =>
+  encodeURIComponent(Buffer.from(JSON.stringify(value), 'utf8').toString('base64'));
+const person = (uid: string, firstName: string, cardNumber: string) => ({
+  uid,
+  first_name: firstName,
+  last_name: 'Janssens',
+  date_of_birth: '1985-06-01',
+  cards: [{ type: 'quellix', card_number: cardNumber }],
+});
+
+// Anna is on the device before either page opens.
+const anna = {
+  id: 'Anna_1700000000000',
+  uid: 'U-1',
+  firstName: 'Anna',
+  lastName: 'Peeters',
+  dateOfBirth: '1990-03-04T00:00:00.000Z',
+};
+const entryWith = (collection: object[]) =>
+  JSON.stringify({
+    user: JSON.stringify(JSON.stringify({ collection, isPosting: false, error: null })),
+    form: JSON.stringify({ isPosting: false, error: false, userId: null }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+async function storedProfiles(app: AppSession): Promise<Record<string, any>[]> {
+  const raw = await app.storedEntry();
+  return raw ? JSON.parse(JSON.parse(JSON.parse(raw).user)).collection : [];
+}
+
+async function waitForStored(app: AppSession, test: (profiles: Record<string, any>[]) => boolean) {
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if (test(await storedProfiles(app))) return;
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error(`the stored entry never matched: ${JSON.stringify(await storedProfiles(app))}`);
+}
+
+describe('two pages of the app in one browser', () => {
+  it.each([
+    ['another person', [person('U-3', 'Zoe', 'Z-1')], [['U-1'], ['U-3', 'Z-1'], ['U-2', 'J-1']]],
+    [
+      'the same person and another one',
+      [person('U-2', 'Jan', 'J-0'), person('U-3', 'Zoe', 'Z-1')],
+      [['U-1'], ['U-2', 'J-1'], ['U-3', 'Z-1']],
+    ],
+  ])(
+    'a page that imports after the other page imported %s keeps both imports',
+    async (_name, imported, expected) => {
+      // Page A restores Anna, then waits for its fonts before its import page runs the import.
+      let releaseFonts = () => {};
+      const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+      const a = await openApp(browser, 'halvick', {
+        storage: { 'hlvk-root': entryWith([anna]) },
+        path: `/save-data?data=${toLink([person('U-2', 'Jan', 'J-1')])}`,
+        waitForText: false,
+        beforeLoad: async (page) => {
+          await page.route('**/*.ttf', async (route) => {
+            await fontsHeld;
+            await route.continue();
+          });
+        },
+      });
+      // Meanwhile a link opens page B, which imports and stores its person.
+      const b = await a.openPage(`/save-data?data=${toLink(imported)}`);
+      await b.getByTestId('save-data-success').waitFor();
+      await waitForStored(a, (profiles) => profiles.some((p) => p.uid === 'U-3'));
+
+      releaseFonts();
+      await a.page.getByTestId('save-data-success').waitFor();
+      await waitForStored(a, (profiles) => profiles.length === expected.length);
+      await a.page.waitForTimeout(500);
+      const stored = await storedProfiles(a);
+      expect(
+        stored.map((p) => [p.uid, ...(p.cards ?? []).map((c: { cardNumber: string }) => c.cardNumber)]),
+      ).toEqual(expected);
+      expect(new Set(stored.map((p) => p.id)).size).toBe(stored.length);
+
+      // Page B saw page A's write: a reload of B changes nothing, and nothing is lost.
+      await b.reload();
+      await b.getByText('Halvick', { exact: true }).first().waitFor();
+      await a.page.waitForTimeout(300);
+      expect(await storedProfiles(a)).toEqual(stored);
+      expect(a.errors).toEqual([]);
+      await a.close();
+    },
+  );
+});
