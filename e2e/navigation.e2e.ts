@@ -67,7 +67,7 @@ describe('the import link', () => {
     await app.page.screenshot({ path: 'e2e/artifacts/import-success.png' });
 
     await app.page.reload();
-    await app.page.getByText('Halvick', { exact: true }).waitFor();
+    await app.page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();
     expect(app.page.url()).not.toContain('data=');
     const [jan, zoe] = await storedProfiles(app);
     expect(jan).toMatchObject({ uid: 'U-100', firstName: 'Jan', lastName: 'Janssens', email: '' });
@@ -187,7 +187,7 @@ describe('the browser back button', () => {
   it('pops a pushed route', async () => {
     const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'CardDetail' });
     await app.page.goBack();
-    await app.page.getByText('Halvick', { exact: true }).waitFor();
+    await app.page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();
     await app.page.getByText('CardDetail').waitFor({ state: 'hidden' });
     expect(app.errors).toEqual([]);
     await app.close();
@@ -209,7 +209,7 @@ describe('the browser back button', () => {
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Exit' }).click();
     await form.waitFor({ state: 'detached' });
-    await app.page.getByText('Halvick', { exact: true }).waitFor();
+    await app.page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();
     expect(app.errors).toEqual([]);
     const events = (await app.analytics())
       .filter((entry) => entry.kind === 'event')
@@ -237,7 +237,7 @@ describe('the browser back button', () => {
     const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'CardDetail' });
     await app.page.goto('about:blank');
     await app.page.goto(`${app.url}/`);
-    await app.page.getByText('Halvick', { exact: true }).waitFor();
+    await app.page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();
     await app.page.goBack();
     await app.page.waitForURL('about:blank');
     await app.close();

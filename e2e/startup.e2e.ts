@@ -23,7 +23,7 @@ describe.each(EDITIONS)('the %s edition', (edition) => {
   it.each(Object.keys(EMPTY_TITLE))('starts in %s without console errors', async (locale) => {
     const app = await openApp(browser, edition, { locale });
     await app.page.getByText(EMPTY_TITLE[locale]).waitFor();
-    expect(await app.page.getByText(EDITION_NAMES[edition], { exact: true }).count()).toBe(1);
+    expect(await app.page.getByRole('button', { name: EDITION_NAMES[edition], exact: true }).count()).toBe(1);
     expect(app.errors).toEqual([]);
     expect(app.requests.every((request) => request.url.startsWith(app.url))).toBe(true);
     await app.close();

@@ -178,8 +178,11 @@ export async function openApp(
   if (options.beforeLoad) await options.beforeLoad(page);
   await page.goto(url + (options.path ?? '/'));
   if (options.waitForText !== false) {
+    // The edition's name is a text, or the label of the dashboard's logo.
+    const text = options.waitForText ?? EDITION_NAMES[build as Edition] ?? '';
     await page
-      .getByText(options.waitForText ?? EDITION_NAMES[build as Edition] ?? '', { exact: false })
+      .getByText(text, { exact: false })
+      .or(page.getByLabel(text, { exact: true }))
       .first()
       .waitFor();
   }

@@ -38,6 +38,6 @@ describe('AppRoot', () => {
       { kind: 'userProperty', name: 'brand', value: 'HLVK' },
       { kind: 'event', name: 'screen_views', params: { screen_name: 'dashboard', content_id: '' } },
     ]);
-    expect(await screen.findByText('Halvick')).toBeTruthy();
+    expect(await screen.findByLabelText('Halvick')).toBeTruthy();
   });
 });

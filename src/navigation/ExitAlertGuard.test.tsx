@@ -46,12 +46,12 @@ afterEach(() => {
 describe('ExitAlertGuard', () => {
   it('shows the top route and keeps the ones below mounted but hidden', async () => {
     const { dispatch } = await renderApp();
-    expect(screen.getByText('Halvick')).toBeTruthy();
+    expect(screen.getByLabelText('Halvick')).toBeTruthy();
     await dispatch(navigateAction({ routeName: 'Profile' }));
     await settle();
     expect(screen.getByText('Profile')).toBeTruthy();
-    expect(screen.queryByText('Halvick')).toBeNull();
-    expect(screen.getByText('Halvick', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('Halvick')).toBeNull();
+    expect(screen.getByLabelText('Halvick', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('asks before leaving a form route: cancel keeps it, exit pops it', async () => {
@@ -81,7 +81,7 @@ describe('ExitAlertGuard', () => {
     expect(alert).toHaveBeenCalledTimes(2);
     await act(() => (alert.mock.calls[1][2] as AlertButtons)[1].onPress());
     expect(store.getState().nav).toMatchObject({ showExitAlert: false, index: 0 });
-    expect(screen.getByText('Halvick')).toBeTruthy();
+    expect(screen.getByLabelText('Halvick')).toBeTruthy();
   });
 
   it('asks nothing when a second back press left the route before the dialog could show', async () => {

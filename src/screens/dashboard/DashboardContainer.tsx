@@ -1,18 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../navigation/ScreenNavigation';
-import { useTheme } from '../../theme/ThemeProvider';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { getUsers } from '../../store/user/selectors';
+import { DashboardScreen } from './DashboardScreen';
 
-/** Placeholder until the dashboard is built. */
-export function DashboardContainer(_props: ScreenProps) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.palette?.neutral01 }]}>
-      <PlaceholderScreen />
-    </View>
-  );
+/** The dashboard bound to the store: the stored profiles, normalised. */
+export function DashboardContainer({ navigation }: ScreenProps) {
+  const users = useSelector(getUsers);
+  return <DashboardScreen users={users} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

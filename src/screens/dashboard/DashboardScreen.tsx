@@ -1,0 +1,157 @@
+import Constants from 'expo-constants';
+import React, { useCallback, useState } from 'react';
+import { Animated, Image, Pressable, View } from 'react-native';
+
+import {
+  trackDashboardAddNewUserClick,
+  trackDashboardSelectProfileChange,
+  trackDashboardSubmitCostsClick,
+  trackDashboardSubmitHospitClick,
+} from '../../analytics/tracking';
+import { ActionButton } from '../../components/ActionButton';
+import { AppText } from '../../components/AppText';
+import { SafeAreaSpacer } from '../../components/SafeAreaSpacer';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { CONFIG } from '../../config';
+import { BrandImages } from '../../images';
+import { useLocalization } from '../../i18n/MessagesProvider';
+import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import { nativeAnimationDriver } from '../../platform/animation';
+import { openURL } from '../../platform/links';
+import type { UserProfile } from '../../store/user/types';
+import { useTheme } from '../../theme/ThemeProvider';
+import { useLabels } from './a11yLabels';
+import { useDashboardStyles } from './DashboardStyles';
+import { ProfileOverviewContainer } from './ProfileOverview';
+import { ProfileTabs } from './ProfileTabs';
+import { showVersionAlert } from './showVersionAlert';
+
+/** Only secure addresses of the app's own catalogs are opened. */
+export const isOpenableAddress = (address: unknown): address is string =>
+  typeof address === 'string' && /^https:\/\/[^\s]+$/i.test(address);
+
+export interface DashboardScreenProps {
+  users: UserProfile[];
+  navigation: ScreenNavigation;
+}
+
+/** The home screen: the household's profile tabs, the selected profile's cards and the two claim entries. */
+export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
+  const styles = useDashboardStyles();
+  const { textStyles } = useTheme();
+  const { formatMessage, messages } = useLocalization();
+  const label = useLabels();
+  const [selectedUserIndex, setSelectedUserIndex] = useState(0);
+  const { NAMES } = CONFIG.router;
+
+  const handleUserPress = useCallback((position: number) => {
+    setSelectedUserIndex(position);
+    trackDashboardSelectProfileChange();
+  }, []);
+  const handleInformationPress = () => {
+    const address = messages['dashboard.buttons.information_url'];
+    if (isOpenableAddress(address)) openURL(address).catch(() => {});
+  };
+  const handleAddProfilePress = () => {
+    navigation.navigate(NAMES.RequestCard);
+    trackDashboardAddNewUserClick();
+  };
+  const handleSubmitExpensePress = () => {
+    navigation.navigate(NAMES.SubmitExpense);
+    trackDashboardSubmitCostsClick();
+  };
+  const handleSubmitHospitalPress = () => {
+    navigation.navigate(NAMES.SubmitHospital);
+    trackDashboardSubmitHospitClick();
+  };
+  const appTitle = formatMessage({ id: 'alert.build_version.title' });
+
+  const [fade] = useState(() => new Animated.Value(0));
+  const fadeIn = () =>
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: nativeAnimationDriver,
+      isInteraction: false,
+    }).start();
+
+  const user = users[selectedUserIndex];
+  return (
+    <View style={styles.wrap} testID="dashboard">
+      <ScreenStatusBar screen="Dashboard" />
+      <Animated.Image
+        source={BrandImages.dashboard.background.portrait}
+        resizeMode="cover"
+        onLoad={fadeIn}
+        style={[styles.backgroundImage, { opacity: fade }]}
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
+      <View style={styles.contentWrap}>
+        <View style={styles.headerWrap}>
+          <ActionButton
+            iconButton
+            icon={BrandImages.dashboard.buttons.info}
+            onPress={handleInformationPress}
+            accessibilityLabel={label('faq')}
+            accessibilityRole="link"
+            style={styles.informationButton}
+          />
+          <Pressable
+            style={styles.logoWrapper}
+            onPress={() => void showVersionAlert(appTitle)}
+            accessibilityRole="button"
+            accessibilityLabel={Constants.expoConfig?.name ?? appTitle}
+          >
+            <Image source={BrandImages.dashboard.logo} resizeMode="contain" style={styles.logo} />
+          </Pressable>
+          <ActionButton
+            iconButton
+            icon={BrandImages.dashboard.buttons.add_profile}
+            onPress={handleAddProfilePress}
+            accessibilityLabel={label('addProfile')}
+            style={styles.addProfileButton}
+          />
+        </View>
+        <View style={styles.contentInnerWrap}>
+          {users.length === 0 ? (
+            <View style={styles.titlesWrap}>
+              <AppText role="heading" style={[textStyles.dashboardTitle, styles.title]}>
+                {formatMessage({ id: 'dashboard.accounts.empty.title' })}
+              </AppText>
+              <AppText style={[textStyles.paragraph1Neutral05Center, styles.subTitle]}>
+                {formatMessage({ id: 'dashboard.accounts.empty.subtitle' })}
+              </AppText>
+            </View>
+          ) : (
+            <View style={styles.userListWrap}>
+              <ProfileTabs users={users} onPress={handleUserPress} />
+            </View>
+          )}
+          <View style={styles.overviewWrap}>
+            <ProfileOverviewContainer user={user} navigation={navigation} />
+          </View>
+        </View>
+        <View style={styles.buttonWrap}>
+          <ActionButton
+            dashboard
+            testID="medical-btn"
+            icon={BrandImages.dashboard.buttons.costs}
+            title={formatMessage({ id: 'dashboard.buttons.submit_medical_cost' })}
+            onPress={handleSubmitExpensePress}
+            style={styles.buttonStyled}
+          />
+          <ActionButton
+            dashboard
+            testID="hospitalisation-btn"
+            icon={BrandImages.dashboard.buttons.hospitalisation}
+            title={formatMessage({ id: 'dashboard.buttons.submit_hospitalisation' })}
+            onPress={handleSubmitHospitalPress}
+            style={styles.buttonNoMargin}
+          />
+        </View>
+      </View>
+      <SafeAreaSpacer isBottom exclusivelyIphoneX />
+    </View>
+  );
+}
