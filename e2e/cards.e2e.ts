@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type AppSession, type Edition } from './harness/app';
+import { expectAccessible } from './harness/audit';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -105,11 +106,11 @@ describe.each(['halvick', 'trevikinternal', 'lumora'] as const)('the %s dashboar
 
     expect(await tabs(page).allInnerTexts()).toEqual(['Marie', 'Lucas']);
     expect(await tabs(page).first().getAttribute('aria-selected')).toBe('true');
-    await page.screenshot({ path: `e2e/artifacts/dashboard-${edition}.png` });
     await page.getByRole('button', { name: 'Edit profile' }).waitFor();
     expect(await dots(page).count()).toBe(3);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/dashboard-${edition}.png` });
+    await expectAccessible(page, `dashboard-cards-${edition}`);
 
     // A tap on the third dot moves the carousel there.
     await dots(page).nth(2).click();
@@ -129,7 +130,7 @@ describe.each(['halvick', 'trevikinternal', 'lumora'] as const)('the %s dashboar
     await page.getByRole('button', { name: /Lucas Dubois/ }).waitFor();
 
     await tabs(page).first().click();
-    await page.getByRole('button', { name: /Outpatient care, Marie Dubois/ }).click();
+    await page.getByRole('button', { name: /^Outpatient care Marie Dubois/ }).click();
     await page.getByText('CardDetail').waitFor();
     expect(app.errors).toEqual([]);
     expect(app.requests.every((request) => request.url.startsWith(app.url))).toBe(true);
@@ -144,6 +145,7 @@ describe.each(Object.keys(EMPTY))('the empty dashboard in %s', (locale) => {
     expect(await app.page.getByTestId('medical-btn').isVisible()).toBe(true);
     expect(await app.page.getByTestId('hospitalisation-btn').isVisible()).toBe(true);
     if (locale === 'en-US') await app.page.screenshot({ path: 'e2e/artifacts/dashboard-empty-halvick.png' });
+    await expectAccessible(app.page, `dashboard-empty-${locale}`);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -10,15 +10,15 @@
 // U+00C0 to U+017F (Latin-1 letters and Latin Extended-A), one entry per code
 // point; "=" keeps the character (× and ÷ are not letters).
 const LATIN_TABLE = // U+00C0
-(
-  'A A A A A A AE C E E E E I I I I D N O O O O O = O U U U U Y TH ss ' +
-  'a a a a a a ae c e e e e i i i i d n o o o o o = o u u u u y th y ' +
-  // U+0100
-  'A a A a A a C c C c C c C c D d D d E e E e E e E e E e G g G g G g G g H h H h ' +
-  'I i I i I i I i I i IJ ij J j K k k L l L l L l L l L l N n N n N n n N n ' +
-  'O o O o O o OE oe R r R r R r S s S s S s S s T t T t T t U u U u U u U u U u U u ' +
-  'W w Y y Y Z z Z z Z z s'
-).split(' ');
+  (
+    'A A A A A A AE C E E E E I I I I D N O O O O O = O U U U U Y TH ss ' +
+    'a a a a a a ae c e e e e i i i i d n o o o o o = o u u u u y th y ' +
+    // U+0100
+    'A a A a A a C c C c C c C c D d D d E e E e E e E e E e G g G g G g G g H h H h ' +
+    'I i I i I i I i I i IJ ij J j K k k L l L l L l L l L l N n N n N n n N n ' +
+    'O o O o O o OE oe R r R r R r S s S s S s S s T t T t T t U u U u U u U u U u U u ' +
+    'W w Y y Y Z z Z z Z z s'
+  ).split(' ');
 
 /** Letters beyond the table that have no decomposition of their own. */
 const EXTRA_LETTERS: Record<string, string> = {

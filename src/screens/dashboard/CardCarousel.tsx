@@ -26,7 +26,9 @@ export function settledSlide(offset: number, slideWidth: number, count: number):
 const useStyles = makeThemedStyles((theme) => ({
   wrap: { alignSelf: 'stretch', flexGrow: 1, justifyContent: 'center' },
   list: { flexGrow: 0 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 - 7.5 },
+  // Each dot sits in a 24-point touch area, the smallest a finger (and WCAG) accepts.
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 9,
     height: 9,
@@ -107,8 +109,10 @@ function CardCarouselBase({ cards, navigation }: CardCarouselProps) {
             aria-selected={index === activeItem}
             disabled={!hasHandle}
             onPress={() => moveTo(index)}
-            style={[styles.dot, index === activeItem && styles.dotActive]}
-          />
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, index === activeItem && styles.dotActive]} />
+          </Pressable>
         ))}
       </View>
     </View>

@@ -86,12 +86,12 @@ describe('DashboardScreen', () => {
         .slice(0, 3)
         .map((tab) => tab.props.accessibilityLabel),
     ).toEqual(['Marie', 'Lucas', 'Emma']);
-    expect(screen.getByLabelText('Outpatient care, Marie Dubois, M-1')).toBeTruthy();
+    expect(screen.getByText('M-1')).toBeTruthy();
     expect(screen.getAllByLabelText(/^Card \d of 2$/)).toHaveLength(2);
 
     fireEvent.press(screen.getByLabelText('Lucas'));
-    expect(screen.getByLabelText('Outpatient care, Lucas Dubois, L-1')).toBeTruthy();
-    expect(screen.queryByLabelText('Outpatient care, Marie Dubois, M-1')).toBeNull();
+    expect(screen.getByText('L-1')).toBeTruthy();
+    expect(screen.queryByText('M-1')).toBeNull();
     fireEvent.press(screen.getByLabelText('Lucas'));
     expect(events().filter((name) => name === 'dashboard_select_profile_change')).toHaveLength(4);
 
@@ -108,7 +108,7 @@ describe('DashboardScreen', () => {
   it('opens a card with its fields and its type’s configuration, and records the click', () => {
     const navigation = fakeNavigation();
     renderWithProviders(<DashboardScreen users={people} navigation={navigation} />);
-    fireEvent.press(screen.getByLabelText('Outpatient care, Marie Dubois, M-1'));
+    fireEvent.press(screen.getByText('M-1'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'CardDetail',
       expect.objectContaining({ cardNumber: 'M-1', layout: 'quellix', typeLabelId: 'card.ambulant' }),

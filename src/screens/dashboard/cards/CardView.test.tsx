@@ -66,7 +66,7 @@ describe('CardView', () => {
     const nav = navigation();
     renderWithProviders(<CardView type="quellixoutpatient" name="Lucas" cardNumber="L-1" navigation={nav} />);
     expect(screen.queryByText('Show barcode', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByLabelText('Outpatient care, Lucas, L-1'));
+    fireEvent.press(screen.getByText('L-1'));
     expect(nav.navigate).toHaveBeenCalledWith(
       'CardDetail',
       expect.objectContaining({ cardNumber: 'L-1', name: 'Lucas' }),

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { trackDashboardCardClick } from '../../../analytics/tracking';
-import { useLocalization, type Localization } from '../../../i18n/MessagesProvider';
+import { useLocalization } from '../../../i18n/MessagesProvider';
 import type { ScreenNavigation } from '../../../navigation/ScreenNavigation';
 import { logInfo } from '../../../platform/diagnostics';
 import type { InsuranceCard } from '../../../store/user/types';
@@ -14,12 +14,6 @@ import { VarnelCard } from './VarnelCard';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-/** The face's accessible name: its type label when it has one, the holder and the card number. */
-export function cardLabel(card: InsuranceCard, config: CardTypeConfig, intl: Localization): string {
-  const typeLabel = config.typeLabelId ? intl.formatMessage({ id: config.typeLabelId }) : undefined;
-  return [typeLabel, text(card.name), text(card.cardNumber)].filter(Boolean).join(', ');
-}
 
 export type CardViewProps = InsuranceCard & { navigation: ScreenNavigation };
 
@@ -49,7 +43,6 @@ function CardViewBase({ navigation, ...card }: CardViewProps) {
     intl,
     name: text(card.name),
     nameEmployer: text(card.nameEmployer),
-    label: cardLabel(card, config, intl),
   };
   if (config.layout === 'quellix')
     return <QuellixCard {...faceProps} barcodeNumber={text(card.barcodeNumber)} />;

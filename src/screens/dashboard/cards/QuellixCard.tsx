@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../components/ActionButton';
 import { AppText } from '../../../components/AppText';
 import { BrandImages } from '../../../images';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -12,12 +11,11 @@ const { Wrap, ContentWrap, HeaderWrap, LogoImage, Seperator, ColumnWrap, Column,
 
 /** The face of the cover cards: the kind of cover, the holder, and the way to the barcode. */
 export function QuellixCard(props: CardFaceProps & { barcodeNumber?: string }) {
-  const { config, goToDetail, intl, name, formattedDate, nameEmployer, cardNumber, barcodeNumber, label } =
-    props;
+  const { config, goToDetail, intl, name, formattedDate, nameEmployer, cardNumber, barcodeNumber } = props;
   const theme = useTheme();
   const { color } = config;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={goToDetail}>
+    <Pressable accessibilityRole="button" onPress={goToDetail}>
       <Wrap>
         <ContentWrap backgroundColor={config.backgroundColor}>
           <HeaderWrap>
@@ -48,17 +46,22 @@ export function QuellixCard(props: CardFaceProps & { barcodeNumber?: string }) {
           </ColumnWrap>
           {barcodeNumber ? (
             <View style={styles.buttonRow}>
-              {/* The face itself is the control; the button only shows the way and presses the same. */}
-              <ActionButton
-                tertiary
-                title={intl.formatMessage({ id: 'dashboard.buttons.show_barcode' })}
-                icon={BrandImages.buttons.tertiary.barcode}
-                tintColor={theme.flavor.icon}
-                onPress={goToDetail}
-                focusable={false}
-                accessible={false}
-                aria-hidden
-              />
+              {/* The face itself is the control: this shows the way in the tertiary button's look. */}
+              <View style={[styles.barcodeButton, { borderColor: theme.flavor.icon }]}>
+                <Image
+                  source={BrandImages.buttons.tertiary.barcode}
+                  style={[styles.barcodeIcon, { tintColor: theme.flavor.icon }]}
+                />
+                <AppText
+                  style={[
+                    theme.textStyles.button3Neutral01,
+                    styles.barcodeTitle,
+                    { color: theme.flavor.icon },
+                  ]}
+                >
+                  {intl.formatMessage({ id: 'dashboard.buttons.show_barcode' })}
+                </AppText>
+              </View>
             </View>
           ) : null}
           <Spacer />
@@ -72,4 +75,14 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   typeLabel: { flex: 1 },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
+  // The tertiary button's look (src/components/buttons/TertiaryButton.tsx).
+  barcodeButton: {
+    borderRadius: 7,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 10,
+  },
+  barcodeIcon: { width: 16, height: 16, marginTop: 8, marginRight: 8, marginBottom: 8, marginLeft: 16 },
+  barcodeTitle: { marginVertical: 8, marginHorizontal: 6 },
 });

@@ -9,11 +9,10 @@ const { Wrap, ContentWrap, HeaderWrap, LogoImage, Seperator, ColumnWrap, Column,
 
 /** The face of the scheme cards: the holder, and the scheme's phone number and web address. */
 export function VarnelCard(props: CardFaceProps & { phone?: string; url?: string }) {
-  const { config, goToDetail, intl, name, formattedDate, nameEmployer, cardNumber, phone, url, label } =
-    props;
+  const { config, goToDetail, intl, name, formattedDate, nameEmployer, cardNumber, phone, url } = props;
   const { color } = config;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={goToDetail}>
+    <Pressable accessibilityRole="button" onPress={goToDetail}>
       <Wrap>
         <ContentWrap backgroundColor={config.backgroundColor}>
           <HeaderWrap>

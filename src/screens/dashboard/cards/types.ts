@@ -12,8 +12,6 @@ export interface CardFaceProps {
   intl: Localization;
   name?: string;
   nameEmployer?: string;
-  /** The accessible name of the whole face. */
-  label: string;
 }
 
 /**
