@@ -19,6 +19,10 @@ export function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
 
+export function isIos(): boolean {
+  return Platform.OS === 'ios';
+}
+
 export function isIphoneX(): boolean {
   return detectIphoneX();
 }

@@ -10,6 +10,10 @@ export function isAndroid(): boolean {
   return false;
 }
 
+export function isIos(): boolean {
+  return false;
+}
+
 export function isIphoneX(): boolean {
   return false;
 }

@@ -11,6 +11,8 @@ export interface FormPageProps {
   title?: ReactNode;
   titleIcon?: ImageSourcePropType;
   titleIconPress?: () => void;
+  /** The screen-reader name of the title icon. */
+  titleIconLabel?: string;
   /** Takes the place of the default "Next step" button. */
   button?: ReactNode;
   /** Called by the default button. */
@@ -37,7 +39,15 @@ const useStyles = makeThemedStyles((theme) => ({
 }));
 
 /** The page of a form step: title row, content, the step's button, bottom safe area. */
-function FormPageView({ title, titleIcon, titleIconPress, button, onSubmit, children }: FormPageProps) {
+function FormPageView({
+  title,
+  titleIcon,
+  titleIconPress,
+  titleIconLabel,
+  button,
+  onSubmit,
+  children,
+}: FormPageProps) {
   useLocalization();
   const styles = useStyles();
   return (
@@ -49,7 +59,12 @@ function FormPageView({ title, titleIcon, titleIconPress, button, onSubmit, chil
             {title}
           </AppText>
           {titleIcon ? (
-            <Pressable onPress={titleIconPress} accessibilityRole="button" hitSlop={12}>
+            <Pressable
+              onPress={titleIconPress}
+              accessibilityRole="button"
+              accessibilityLabel={titleIconLabel}
+              hitSlop={12}
+            >
               <Image source={titleIcon} style={styles.titleIcon} />
             </Pressable>
           ) : null}

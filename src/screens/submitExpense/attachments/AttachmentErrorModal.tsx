@@ -1,0 +1,44 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { FullScreenModal } from '../../../components/FullScreenModal';
+import { SafeAreaSpacer } from '../../../components/SafeAreaSpacer';
+import { StatusScreen } from '../../../components/StatusScreen';
+import { LocalizedMessage } from '../../../i18n/MessagesProvider';
+import { BrandImages } from '../../../images';
+import { makeThemedStyles } from '../../../theme/ThemeProvider';
+import { ERRORS } from './useFilePicker';
+
+export type ErrorModalStatus = typeof ERRORS.FILE_TOO_LARGE | typeof ERRORS.ERROR;
+
+export interface AttachmentErrorModalProps {
+  prefix: string;
+  status: ErrorModalStatus;
+  onPress: () => void;
+}
+
+const useStyles = makeThemedStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.palette.neutral01 },
+}));
+
+/** Why a picked file was not added. */
+export function AttachmentErrorModal({ prefix, status, onPress }: AttachmentErrorModalProps) {
+  const styles = useStyles();
+  const key = (rest: string) => <LocalizedMessage id={`${prefix}.form.attachments.picker.${rest}`} />;
+  const tooLarge = status === ERRORS.FILE_TOO_LARGE;
+  return (
+    <FullScreenModal visible animationType="fade" onRequestClose={onPress}>
+      <View style={styles.page} role="alertdialog" aria-modal testID="attachment-error-modal">
+        <StatusScreen
+          image={BrandImages.form.error}
+          title={key(tooLarge ? 'exceeding.title' : 'error.title')}
+          content={key(tooLarge ? 'exceeding.description1' : 'error.description1')}
+          content2={tooLarge ? key('exceeding.description2') : undefined}
+          buttonText1={key(tooLarge ? 'exceeding.button' : 'error.button')}
+          onPressButton1={onPress}
+        />
+        <SafeAreaSpacer isBottom exclusivelyIphoneX />
+      </View>
+    </FullScreenModal>
+  );
+}
