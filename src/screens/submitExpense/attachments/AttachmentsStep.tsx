@@ -116,5 +116,9 @@ const mapStateToProps = (state: { attachment: AttachmentState }) => ({
   analytics,
 });
 
-/** The step bound to the store (no dispatchers). */
-export const AttachmentsStep = connect(mapStateToProps, () => ({}))(AttachmentsStepView);
+const ConnectedAttachmentsStep = connect(mapStateToProps, () => ({}))(AttachmentsStepView);
+
+/** The step as the flow draws it, bound to the store (no dispatchers). */
+export function AttachmentsStep(props: AttachmentsStepScreenProps) {
+  return <ConnectedAttachmentsStep screenProps={props} />;
+}

@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { readFileAsBase64 } from '../../../platform/fileReader';
+import { DocumentPickerFailure, launchImageLibrary, pickDocument } from '../../../platform/filePickers';
+import { checkPermission } from '../../../platform/permissions';
+import { showAlert } from '../../../platform/alert';
+import { addAttachment } from '../../../store/attachment/actions';
+import type { Attachment } from '../../../store/attachment/types';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AttachmentsStep } from './AttachmentsStep';
+import { normalisePhoto } from './useFilePicker';
+
+// The sheet answers with the option the test sets; the platform's pickers and reader are stand-ins.
+let mockSheetChoice = 0;
+jest.mock('../../../platform/actionSheet', () => ({
+  useOptionSheet: () => (_sheet: unknown, onChoose: (index?: number) => void) => onChoose(mockSheetChoice),
+}));
+jest.mock('../../../platform/fileReader', () => ({ readFileAsBase64: jest.fn() }));
+jest.mock('../../../platform/permissions', () => ({
+  checkPermission: jest.fn(async () => 'granted'),
+  requestPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/filePickers', () => {
+  const actual = jest.requireActual('../../../platform/filePickers');
+  return { ...actual, pickDocument: jest.fn(), launchImageLibrary: jest.fn(), launchCamera: jest.fn() };
+});
+
+const read = readFileAsBase64 as jest.Mock;
+const pick = pickDocument as jest.Mock;
+const library = launchImageLibrary as jest.Mock;
+
+const attachment = (id: number, size = 4): Attachment => ({
+  id,
+  uri: `u${id}`,
+  data: 'data:x;base64,QUJD',
+  size,
+});
+
+function renderStep(email?: string) {
+  const proceed = jest.fn();
+  const props = { proceed, state: { formData: email ? { 0: { data: { email } } } : {} } };
+  const view = renderWithProviders(<AttachmentsStep {...props} />);
+  return { ...view, proceed };
+}
+
+const addPdf = async () => {
+  mockSheetChoice = 0;
+  fireEvent.press(screen.getByTestId('attachments-add'));
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  pick.mockResolvedValue({ uri: 'blob:1', name: 'bill.pdf', type: 'application/pdf' });
+  read.mockResolvedValue('QUJD');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the attachments step', () => {
+  it('asks for an attachment on Next and hides the request once one is added', async () => {
+    const { proceed, store } = renderStep();
+    fireEvent.press(screen.getByText('Next step'));
+    expect(screen.getByText('Select at least one attachment')).toBeTruthy();
+    expect(proceed).not.toHaveBeenCalled();
+    act(() => void store.dispatch(addAttachment(attachment(1))));
+    expect(screen.queryByText('Select at least one attachment')).toBeNull();
+    fireEvent.press(screen.getByText('Next step'));
+    expect(proceed).toHaveBeenCalledWith();
+  });
+
+  it('does nothing on Next above the total limit, where the add button gives way to the sizes', () => {
+    const { proceed, store } = renderStep();
+    act(() => {
+      store.dispatch(addAttachment(attachment(1, 5_000_000)));
+      store.dispatch(addAttachment(attachment(2, 5_000_000)));
+    });
+    expect(screen.queryByTestId('attachments-add')).toBeNull();
+    expect(screen.getAllByText('5 MB')).toHaveLength(2);
+    expect(screen.getByText(/exceed the limit of 9 MB/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Next step'));
+    expect(proceed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Remove: Attachment 2'));
+    expect(screen.getByTestId('attachments-add')).toBeTruthy();
+    expect(screen.queryByText('5 MB')).toBeNull();
+  });
+
+  it.each([
+    ["with the patient's e-mail", 'anna@example.org', 'submit_expense/anna@example.org/'],
+    ['without one', undefined, 'submit_expense/'],
+  ])('adds a picked PDF as a data URL with the upload prefix %s', async (_name, email, urlPrefix) => {
+    const { store } = renderStep(email);
+    await addPdf();
+    expect(store.getState().attachment.collection).toEqual([
+      expect.objectContaining({
+        name: 'bill.pdf',
+        uri: 'blob:1',
+        data: 'data:application/pdf;base64,QUJD',
+        size: 4,
+        urlPrefix,
+      }),
+    ]);
+    expect(screen.getByText('bill.pdf')).toBeTruthy();
+  });
+
+  it.each([
+    ['exactly the limit', 9437184, null],
+    ['one character more', 9437185, 'File is too large'],
+    ['an empty file', 0, 'Something went wrong...'],
+  ])('a file of %s', async (_name, length, modal) => {
+    read.mockResolvedValue('A'.repeat(length));
+    const { store } = renderStep();
+    await addPdf();
+    expect(store.getState().attachment.collection).toHaveLength(modal ? 0 : 1);
+    if (modal) {
+      expect(screen.getByText(modal)).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByText(modal)).toBeNull();
+    } else expect(screen.queryByText('File is too large')).toBeNull();
+  });
+
+  it.each([
+    ['a read failure', () => read.mockRejectedValue(new Error('unreadable')), 'Something went wrong...'],
+    [
+      'a file without uri',
+      () => pick.mockResolvedValue({ name: 'x.pdf', type: 'application/pdf' }),
+      'Something went wrong...',
+    ],
+    [
+      'a document picker failure',
+      () => pick.mockRejectedValue(new DocumentPickerFailure('boom', false)),
+      'Something went wrong...',
+    ],
+    ["the member's cancel", () => pick.mockRejectedValue(new DocumentPickerFailure('cancel', true)), null],
+  ])('%s adds nothing', async (_name, arrange, modal) => {
+    arrange();
+    const { store } = renderStep();
+    await addPdf();
+    expect(store.getState().attachment.collection).toHaveLength(0);
+    if (modal) expect(screen.getByText(modal)).toBeTruthy();
+    else expect(screen.queryByText('Something went wrong...')).toBeNull();
+  });
+
+  it('takes only the first of several photos, listed by number', async () => {
+    library.mockResolvedValue({
+      assets: [
+        { uri: 'blob:a', type: 'image/jpg', fileName: 'a.jpg' },
+        { uri: 'blob:b', type: 'image/jpeg', fileName: 'b.jpg' },
+      ],
+    });
+    const { store } = renderStep();
+    mockSheetChoice = 1;
+    fireEvent.press(screen.getByTestId('attachments-add'));
+    await waitFor(() => expect(store.getState().attachment.collection).toHaveLength(1));
+    expect(store.getState().attachment.collection[0]).toMatchObject({
+      uri: 'blob:a',
+      data: 'data:image/jpeg;base64,QUJD',
+    });
+    expect(screen.getByText('Attachment 1')).toBeTruthy();
+  });
+
+  it('a blocked permission shows its alert and opens no picker', async () => {
+    (checkPermission as jest.Mock).mockResolvedValueOnce('blocked');
+    const { store } = renderStep();
+    await addPdf();
+    expect(showAlert).toHaveBeenCalledWith(
+      'No access to Photo Library',
+      expect.any(String),
+      expect.any(Array),
+    );
+    expect(pick).not.toHaveBeenCalled();
+    expect(store.getState().attachment.collection).toHaveLength(0);
+  });
+
+  it('empties the attachments when the step goes', () => {
+    const { store, unmount } = renderStep();
+    act(() => void store.dispatch(addAttachment(attachment(1))));
+    unmount();
+    expect(store.getState().attachment.collection).toEqual([]);
+  });
+
+  it('opens the info modal from the title icon and closes it', () => {
+    renderStep();
+    fireEvent.press(screen.getByLabelText('Info attachment'));
+    expect(screen.getByText('Possible documents:')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Possible documents:')).toBeNull();
+  });
+});
+
+describe('photo types', () => {
+  it.each([
+    [{ type: 'image/jpg', fileName: 'a.jpg' }, false, { type: 'image/jpeg', fileName: 'a.jpg' }],
+    [{ type: 'image/heic', fileName: 'IMG_1.2.HEIC' }, true, { type: 'image/jpeg', fileName: 'IMG_1.JPG' }],
+    [{ type: 'image/heic', fileName: 'IMG_1.heic' }, false, { type: 'image/heic', fileName: 'IMG_1.heic' }],
+  ])('%j on iOS %s becomes %j', (asset, onIos, expected) => {
+    expect(normalisePhoto(asset, onIos)).toEqual(expected);
+  });
+});
