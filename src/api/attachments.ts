@@ -1,6 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import { textUploadBody } from '../platform/uploadBody';
 import { httpClient } from './httpClient';
+
+export const UPLOAD_CONTENT_TYPE = 'text/plain; charset=utf-8';
 
 /** The server's answer to a signed-address request (keys already camel-cased). */
 export interface SignedUrlResponse {
@@ -15,9 +18,9 @@ export function getSignedUrl(prefix = '', signal?: AbortSignal): Promise<AxiosRe
 
 /** Puts an attachment's whole data-URL text at its signed address. */
 export function upload(url: string, data: string, signal?: AbortSignal): Promise<AxiosResponse> {
-  return httpClient.put(url, data, {
+  return httpClient.put(url, textUploadBody(data, UPLOAD_CONTENT_TYPE), {
     signal,
-    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    headers: { 'Content-Type': UPLOAD_CONTENT_TYPE },
     // The body is already text: no transformation, no copy.
     transformRequest: [(body: unknown) => body],
   });

@@ -9,6 +9,7 @@ import { TitleBarHeader } from '../components/TitleBarHeader';
 import { LocalizedMessage } from '../i18n/MessagesProvider';
 import { BrandImages } from '../images';
 import { useTheme } from '../theme/ThemeProvider';
+import { ATTACHMENT_PAGES } from './attachmentPages';
 import { FORM_PAGES } from './formPages';
 import { AUTOCOMPLETE_PAGES } from './autocompletePage';
 
@@ -198,6 +199,7 @@ export const KIT_PAGES: Record<string, KitPage> = {
   loading: { title: 'Loading page', render: () => <LoadingScreen /> },
   ...FORM_PAGES,
   ...AUTOCOMPLETE_PAGES,
+  ...ATTACHMENT_PAGES,
 };
 
 const styles = StyleSheet.create({

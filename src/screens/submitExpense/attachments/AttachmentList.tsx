@@ -50,7 +50,7 @@ export function toAttachmentRow(
 
 const useStyles = makeThemedStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 48 },
-  rule: { borderBottomWidth: 1, borderBottomColor: theme.palette.neutral02 },
+  rule: { borderBottomWidth: 1, borderBottomColor: theme.palette.neutral07 },
   icon: { width: 24, height: 24, ...(theme.flavor.icoTint ? { tintColor: theme.flavor.icoTint } : null) },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { ...theme.textStyles.paragraph1Global02, fontFamily: theme.flavor.fontBold },

@@ -1,0 +1,280 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  closeSites,
+  launchBrowser,
+  openApp,
+  type AppSession,
+  type Handlers,
+  type Reply,
+  type ServerCall,
+} from './harness/app';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+  await closeSites();
+});
+
+const UPLOAD_HOST = 'uploads.attach-test.example';
+
+/** The stand-in's signed addresses: key n at https://<upload host>/put/n; the PUT statuses per test. */
+function uploadServer(putReply: (n: number, call: ServerCall) => Reply = () => ({ status: 200 })) {
+  let issued = 0;
+  const handlers: Handlers = {
+    'GET /signedUrl': () => {
+      issued += 1;
+      return {
+        status: 200,
+        json: { url: `https://${UPLOAD_HOST}/put/${issued}?sig=abc`, key: `key-${issued}` },
+      };
+    },
+  };
+  for (let n = 1; n <= 20; n += 1) handlers[`PUT /put/${n}`] = (call) => putReply(n, call);
+  return handlers;
+}
+
+const puts = (app: AppSession) => app.serverCalls.filter((call) => call.method === 'PUT');
+const signs = (app: AppSession) => app.serverCalls.filter((call) => call.path === '/signedUrl');
+
+function pdfBytes(size: number, seed = 1): Buffer {
+  const head = Buffer.from('%PDF-1.4\n');
+  const body = Buffer.alloc(Math.max(0, size - head.length));
+  for (let i = 0; i < body.length; i += 1) body[i] = (i * 31 + seed * 7) & 0xff;
+  return Buffer.concat([head, body]).subarray(0, size);
+}
+
+async function openStep(edition: string, handlers: Handlers, email?: string) {
+  const query = email ? `&email=${encodeURIComponent(email)}` : '';
+  const app = await openApp(browser, `kit-${edition}`, {
+    path: `/?page=attachments${query}`,
+    handlers,
+    waitForText: 'Add attachment',
+  });
+  return app;
+}
+
+async function choose(
+  page: Page,
+  option: 'Browse' | 'Photo Library' | 'Take a picture',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByRole('button', { name: 'Add attachment' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+type Picked = { name: string; mimeType: string; buffer: Buffer };
+const dataUrl = (file: Picked) => `data:${file.mimeType};base64,${file.buffer.toString('base64')}`;
+const pdf = (name: string, size: number, seed = 1): Picked => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: pdfBytes(size, seed),
+});
+const jpeg = (name: string, size: number, seed = 2): Picked => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: pdfBytes(size, seed),
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `attachments-${name}.png`) });
+const spinners = (page: Page) => page.getByLabel('Uploading...');
+const row = (page: Page, name: string) => page.getByTestId(/^attachment-row-/).filter({ hasText: name });
+
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 15_000) {
+  for (let waited = 0; waited < timeoutMs; waited += 50) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+describe.each(['halvick', 'lumora'])('the attachments step (%s kit)', (edition) => {
+  it('uploads a PDF and two photos strictly one after another, the bodies byte for byte', async () => {
+    const replied: number[] = [];
+    const handlers = uploadServer(() => ({ status: 200, delayMs: 400 }));
+    const app = await openStep(edition, handlers, 'anna@example.org');
+    const { page } = app;
+    // Each PUT's reply time: its arrival plus its delay.
+    page.on('requestfinished', (request) => {
+      if (request.method() === 'PUT') replied.push(Date.now());
+    });
+    const files = [
+      pdf('statement.pdf', 40_000),
+      jpeg('photo-a.jpg', 30_000, 3),
+      jpeg('photo-b.jpg', 20_000, 4),
+    ];
+    await choose(page, 'Browse', files[0]);
+    await shot(page, `${edition}-uploading`);
+    await choose(page, 'Photo Library', files[1]);
+    await choose(page, 'Take a picture', files[2]);
+    await until(() => puts(app).length === 3 && replied.length === 3, 'three uploads');
+    await until(async () => (await spinners(page).count()) === 0, 'no spinner');
+    expect(app.serverCalls.map((call) => call.method)).toEqual(['GET', 'PUT', 'GET', 'PUT', 'GET', 'PUT']);
+    for (const sign of signs(app))
+      expect(sign.url).toBe(
+        `https://${STAGING(edition)}/signedUrl?prefix=submit_expense%2Fanna%40example.org%2F`,
+      );
+    const uploads = puts(app);
+    expect(uploads.map((call) => new URL(call.url).host)).toEqual([UPLOAD_HOST, UPLOAD_HOST, UPLOAD_HOST]);
+    expect(uploads.map((call) => call.body)).toEqual(files.map(dataUrl));
+    expect(uploads.map((call) => call.headers['content-type'])).toEqual(
+      Array(3).fill('text/plain; charset=utf-8'),
+    );
+    // Photos are listed by number; the PDF by its name.
+    await page.getByText('statement.pdf').waitFor();
+    await page.getByText('Attachment 2').waitFor();
+    await page.getByText('Attachment 3').waitFor();
+    await shot(page, `${edition}-three-uploaded`);
+    expect(app.errors).toEqual([]);
+    const printed = app.consoleMessages.map((message) => message.text).join('\n');
+    expect(printed).not.toMatch(/base64|statement\.pdf|anna@|put\/1/);
+    await app.close();
+  });
+
+  it('a failed upload shows the retry link on that file only, and the retry uploads it', async () => {
+    const app = await openStep(
+      edition,
+      uploadServer((n) => ({ status: n === 2 ? 500 : 200 })),
+    );
+    const { page } = app;
+    await choose(page, 'Browse', pdf('first.pdf', 2000));
+    await until(() => puts(app).length === 1, 'the first upload');
+    await choose(page, 'Browse', pdf('second.pdf', 2000, 5));
+    await page.getByText('Upload failed, retry').waitFor();
+    expect(await page.getByText('Upload failed, retry').count()).toBe(1);
+    expect(await row(page, 'second.pdf').getByText('Upload failed, retry').count()).toBe(1);
+    await shot(page, `${edition}-upload-failed`);
+    await page.getByRole('button', { name: /Upload failed, retry/ }).click();
+    await until(() => puts(app).length === 3, 'the retried upload');
+    await page.getByText('Upload failed, retry').waitFor({ state: 'detached' });
+    expect(puts(app)[2].body).toBe(puts(app)[1].body);
+    await until(async () => (await spinners(page).count()) === 0, 'no spinner');
+    await app.close();
+  });
+});
+
+const STAGING = (edition: string) =>
+  edition === 'lumora' ? 'api-staging.lumora.example' : 'api-staging.halvick.example';
+
+describe('the limits and refused files (halvick kit)', () => {
+  it('takes a file of exactly 9437184 base64 characters and refuses a larger one', async () => {
+    const app = await openStep('halvick', uploadServer());
+    const { page } = app;
+    await choose(page, 'Browse', pdf('at-limit.pdf', 7_077_888));
+    await page.getByText('at-limit.pdf').waitFor();
+    await until(() => puts(app).length === 1, 'the upload');
+    expect(puts(app)[0].body!.length).toBe('data:application/pdf;base64,'.length + 9_437_184);
+    // The step's add button is gone: the total is at the limit, not above it.
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByTestId('kit-proceeded').waitFor();
+    await page.getByRole('button', { name: 'Remove: at-limit.pdf' }).click();
+    await choose(page, 'Browse', pdf('too-large.pdf', 7_077_889));
+    await page.getByText('File is too large').waitFor();
+    await shot(page, 'halvick-too-large');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('File is too large').waitFor({ state: 'detached' });
+    expect(await page.getByText('too-large.pdf').count()).toBe(0);
+    expect(puts(app)).toHaveLength(1);
+    await app.close();
+  });
+
+  it('an empty file opens the error modal and adds nothing', async () => {
+    const app = await openStep('halvick', uploadServer());
+    const { page } = app;
+    await choose(page, 'Browse', pdf('empty.pdf', 0));
+    await page.getByText('Something went wrong...').waitFor();
+    await shot(page, 'halvick-error-modal');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Something went wrong...').waitFor({ state: 'detached' });
+    expect(await page.getByText('empty.pdf').count()).toBe(0);
+    expect(app.serverCalls).toEqual([]);
+    await app.close();
+  });
+
+  it('above the total limit hides the add button and shows the sizes; removing one brings it back', async () => {
+    const app = await openStep('halvick', uploadServer());
+    const { page } = app;
+    await choose(page, 'Browse', pdf('big-1.pdf', 3_600_000));
+    await page.getByText('big-1.pdf').waitFor();
+    expect(await page.getByText('4.8 MB').count()).toBe(0);
+    await choose(page, 'Browse', pdf('big-2.pdf', 3_600_000, 9));
+    await page.getByText(/exceed the limit of 9 MB/).waitFor();
+    expect(await page.getByRole('button', { name: 'Add attachment' }).count()).toBe(0);
+    expect(await page.getByText('4.8 MB').count()).toBe(2);
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await shot(page, 'halvick-exceeding');
+    expect(await page.getByTestId('kit-proceeded').count()).toBe(0);
+    await page.getByRole('button', { name: 'Remove: big-1.pdf' }).click();
+    await page.getByRole('button', { name: 'Add attachment' }).waitFor();
+    expect(await page.getByText('4.8 MB').count()).toBe(0);
+    await app.close();
+  });
+
+  it('removing the file being uploaded cancels it; the next starts and the late answer changes nothing', async () => {
+    const app = await openStep(
+      'halvick',
+      uploadServer((n) => ({ status: 200, delayMs: n === 1 ? 3000 : 0 })),
+    );
+    const { page } = app;
+    await choose(page, 'Browse', pdf('slow.pdf', 2000));
+    await until(() => puts(app).length === 1, 'the slow upload');
+    await choose(page, 'Browse', pdf('next.pdf', 2000, 6));
+    expect(signs(app)).toHaveLength(1);
+    await page.getByRole('button', { name: 'Remove: slow.pdf' }).click();
+    await until(() => puts(app).length === 2, 'the next upload');
+    await until(async () => (await spinners(page).count()) === 0, 'next uploaded');
+    await page.waitForTimeout(3500);
+    expect(await page.getByText('slow.pdf').count()).toBe(0);
+    expect(await page.getByText('next.pdf').count()).toBe(1);
+    expect(await page.getByText('Upload failed, retry').count()).toBe(0);
+    await app.close();
+  });
+
+  it('lists unnamed photos as Attachment 1, 2, 3 and renumbers them after a removal', async () => {
+    const app = await openStep('halvick', uploadServer());
+    const { page } = app;
+    for (const seed of [1, 2, 3]) await choose(page, 'Photo Library', jpeg(`p${seed}.jpg`, 500, seed));
+    for (const n of [1, 2, 3]) await page.getByText(`Attachment ${n}`, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Remove: Attachment 1' }).click();
+    await page.getByText('Attachment 3', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByText(/^Attachment \d$/).allTextContents()).toEqual([
+      'Attachment 1',
+      'Attachment 2',
+    ]);
+    await app.close();
+  });
+
+  it('asks for one attachment, and shows the info modal from the title icon', async () => {
+    const app = await openStep('halvick', uploadServer());
+    const { page } = app;
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByText('Select at least one attachment').waitFor();
+    await shot(page, 'halvick-required');
+    await page.getByRole('button', { name: 'Info attachment' }).click();
+    await page.getByText('Possible documents:').waitFor();
+    await shot(page, 'halvick-info');
+    await page.keyboard.press('Escape');
+    await page.getByText('Possible documents:').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Add attachment' }).click();
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    await cancel.waitFor();
+    // The sheet has slid in once its last option is inside the window.
+    await until(async () => ((await cancel.boundingBox())?.y ?? 9999) + 40 <= 844, 'the sheet in view');
+    await shot(page, 'halvick-sheet');
+    await cancel.click();
+    await cancel.waitFor({ state: 'detached' });
+    expect(app.serverCalls).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,0 +1,25 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { AttachmentsStep } from '../screens/submitExpense/attachments/AttachmentsStep';
+
+/** The attachments step outside a claim flow; `?email=` stands for the patient step's address. */
+function AttachmentsStepPage() {
+  const [proceeded, setProceeded] = useState(0);
+  const email = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('email');
+  const state = { formData: email ? { 0: { data: { email } } } : {} };
+  return (
+    <ActionSheetProvider>
+      <View style={{ flex: 1 }}>
+        <AttachmentsStep state={state} proceed={() => setProceeded((count) => count + 1)} />
+        {proceeded ? <AppText testID="kit-proceeded">{`proceeded ${proceeded}`}</AppText> : null}
+      </View>
+    </ActionSheetProvider>
+  );
+}
+
+export const ATTACHMENT_PAGES = {
+  attachments: { title: 'Attachments step', render: () => <AttachmentsStepPage /> },
+};
