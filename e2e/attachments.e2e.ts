@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './harness/audit';
 import {
   closeSites,
   launchBrowser,
@@ -86,8 +87,11 @@ const jpeg = (name: string, size: number, seed = 2): Picked => ({
   buffer: pdfBytes(size, seed),
 });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `attachments-${name}.png`) });
+/** A screenshot once the modals' and the sheet's animations (300 ms) are over. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(ARTIFACTS, `attachments-${name}.png`), animations: 'disabled' });
+}
 const spinners = (page: Page) => page.getByLabel('Uploading...');
 const row = (page: Page, name: string) => page.getByTestId(/^attachment-row-/).filter({ hasText: name });
 
@@ -136,6 +140,7 @@ describe.each(['halvick', 'lumora'])('the attachments step (%s kit)', (edition) 
     await page.getByText('Attachment 2').waitFor();
     await page.getByText('Attachment 3').waitFor();
     await shot(page, `${edition}-three-uploaded`);
+    await expectAccessible(page, `attachments-list-${edition}`);
     expect(app.errors).toEqual([]);
     const printed = app.consoleMessages.map((message) => message.text).join('\n');
     expect(printed).not.toMatch(/base64|statement\.pdf|anna@|put\/1/);
@@ -155,6 +160,7 @@ describe.each(['halvick', 'lumora'])('the attachments step (%s kit)', (edition) 
     expect(await page.getByText('Upload failed, retry').count()).toBe(1);
     expect(await row(page, 'second.pdf').getByText('Upload failed, retry').count()).toBe(1);
     await shot(page, `${edition}-upload-failed`);
+    await expectAccessible(page, `attachments-failed-${edition}`);
     await page.getByRole('button', { name: /Upload failed, retry/ }).click();
     await until(() => puts(app).length === 3, 'the retried upload');
     await page.getByText('Upload failed, retry').waitFor({ state: 'detached' });
@@ -182,6 +188,7 @@ describe('the limits and refused files (halvick kit)', () => {
     await choose(page, 'Browse', pdf('too-large.pdf', 7_077_889));
     await page.getByText('File is too large').waitFor();
     await shot(page, 'halvick-too-large');
+    await expectAccessible(page, 'attachments-too-large');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('File is too large').waitFor({ state: 'detached' });
     expect(await page.getByText('too-large.pdf').count()).toBe(0);
@@ -195,6 +202,7 @@ describe('the limits and refused files (halvick kit)', () => {
     await choose(page, 'Browse', pdf('empty.pdf', 0));
     await page.getByText('Something went wrong...').waitFor();
     await shot(page, 'halvick-error-modal');
+    await expectAccessible(page, 'attachments-error-modal');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Something went wrong...').waitFor({ state: 'detached' });
     expect(await page.getByText('empty.pdf').count()).toBe(0);
@@ -214,6 +222,7 @@ describe('the limits and refused files (halvick kit)', () => {
     expect(await page.getByText('4.8 MB').count()).toBe(2);
     await page.getByRole('button', { name: 'Next step' }).click();
     await shot(page, 'halvick-exceeding');
+    await expectAccessible(page, 'attachments-exceeding');
     expect(await page.getByTestId('kit-proceeded').count()).toBe(0);
     await page.getByRole('button', { name: 'Remove: big-1.pdf' }).click();
     await page.getByRole('button', { name: 'Add attachment' }).waitFor();
@@ -261,9 +270,11 @@ describe('the limits and refused files (halvick kit)', () => {
     await page.getByRole('button', { name: 'Next step' }).click();
     await page.getByText('Select at least one attachment').waitFor();
     await shot(page, 'halvick-required');
+    await expectAccessible(page, 'attachments-required');
     await page.getByRole('button', { name: 'Info attachment' }).click();
     await page.getByText('Possible documents:').waitFor();
     await shot(page, 'halvick-info');
+    await expectAccessible(page, 'attachments-info');
     await page.keyboard.press('Escape');
     await page.getByText('Possible documents:').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Add attachment' }).click();
@@ -272,6 +283,7 @@ describe('the limits and refused files (halvick kit)', () => {
     // The sheet has slid in once its last option is inside the window.
     await until(async () => ((await cancel.boundingBox())?.y ?? 9999) + 40 <= 844, 'the sheet in view');
     await shot(page, 'halvick-sheet');
+    await expectAccessible(page, 'attachments-sheet');
     await cancel.click();
     await cancel.waitFor({ state: 'detached' });
     expect(app.serverCalls).toEqual([]);

@@ -4,6 +4,8 @@ import { Modal, type ModalProps } from 'react-native';
 import { addBackPressListener } from '../platform/hardwareBack';
 
 export interface FullScreenModalProps extends Omit<ModalProps, 'children'> {
+  /** The dialog's name for screen readers. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -12,7 +14,13 @@ export interface FullScreenModalProps extends Omit<ModalProps, 'children'> {
  * button, or Escape and the browser's back button on the web) goes to its
  * `onRequestClose` and no further, so the screen behind does not see it.
  */
-export function FullScreenModal({ visible = true, onRequestClose, children, ...rest }: FullScreenModalProps) {
+export function FullScreenModal({
+  visible = true,
+  onRequestClose,
+  label,
+  children,
+  ...rest
+}: FullScreenModalProps) {
   useEffect(() => {
     if (!visible) return undefined;
     return addBackPressListener(() => {
@@ -21,7 +29,13 @@ export function FullScreenModal({ visible = true, onRequestClose, children, ...r
     });
   }, [visible, onRequestClose]);
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} {...rest}>
+    // The web's modal is a dialog element that takes the name; phones ignore it.
+    <Modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      {...rest}
+      {...({ 'aria-label': label } as object)}
+    >
       {children}
     </Modal>
   );

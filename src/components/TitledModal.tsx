@@ -12,6 +12,8 @@ import { ScreenStatusBar, SCREENS } from './ScreenStatusBar';
 
 export interface TitledModalProps extends Omit<ModalProps, 'children'> {
   title: ReactNode;
+  /** The title as text, the dialog's name for screen readers. */
+  label?: string;
   onPressClose: () => void;
   children?: ReactNode;
 }
@@ -26,18 +28,13 @@ const useStyles = makeThemedStyles((theme) => ({
 }));
 
 /** A full-screen modal with a centred title and a close icon. */
-export function TitledModal({ title, onPressClose, children, ...modalProps }: TitledModalProps) {
+export function TitledModal({ title, label, onPressClose, children, ...modalProps }: TitledModalProps) {
   const styles = useStyles();
   const { palette } = useTheme();
   const closeLabel = useIconLabel('close');
   return (
-    <FullScreenModal onRequestClose={onPressClose} {...modalProps}>
-      <View
-        style={styles.page}
-        role="dialog"
-        aria-modal
-        aria-label={typeof title === 'string' ? title : undefined}
-      >
+    <FullScreenModal onRequestClose={onPressClose} label={label} {...modalProps}>
+      <View style={styles.page}>
         <ScreenStatusBar screen={SCREENS.Modal} />
         <View style={styles.header}>
           <ActionButton iconButton hidden width={ICON_BOX} height={ICON_BOX} />

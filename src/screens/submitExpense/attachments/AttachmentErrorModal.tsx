@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { FullScreenModal } from '../../../components/FullScreenModal';
 import { SafeAreaSpacer } from '../../../components/SafeAreaSpacer';
 import { StatusScreen } from '../../../components/StatusScreen';
-import { LocalizedMessage } from '../../../i18n/MessagesProvider';
+import { LocalizedMessage, useLocalization } from '../../../i18n/MessagesProvider';
 import { BrandImages } from '../../../images';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
 import { ERRORS } from './useFilePicker';
@@ -26,9 +26,17 @@ export function AttachmentErrorModal({ prefix, status, onPress }: AttachmentErro
   const styles = useStyles();
   const key = (rest: string) => <LocalizedMessage id={`${prefix}.form.attachments.picker.${rest}`} />;
   const tooLarge = status === ERRORS.FILE_TOO_LARGE;
+  const { formatMessage } = useLocalization();
   return (
-    <FullScreenModal visible animationType="fade" onRequestClose={onPress}>
-      <View style={styles.page} role="alertdialog" aria-modal testID="attachment-error-modal">
+    <FullScreenModal
+      visible
+      animationType="fade"
+      onRequestClose={onPress}
+      label={formatMessage({
+        id: `${prefix}.form.attachments.picker.${tooLarge ? 'exceeding' : 'error'}.title`,
+      })}
+    >
+      <View style={styles.page} testID="attachment-error-modal">
         <StatusScreen
           image={BrandImages.form.error}
           title={key(tooLarge ? 'exceeding.title' : 'error.title')}

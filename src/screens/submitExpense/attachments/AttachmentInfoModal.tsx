@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { TitledModal } from '../../../components/TitledModal';
-import { LocalizedMessage } from '../../../i18n/MessagesProvider';
+import { LocalizedMessage, useLocalization } from '../../../i18n/MessagesProvider';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
 
 export interface AttachmentInfoModalProps {
@@ -21,11 +21,13 @@ const useStyles = makeThemedStyles((theme) => ({
 /** What documents to attach, and the size limit. */
 export function AttachmentInfoModal({ prefix, showModal, onPressClose }: AttachmentInfoModalProps) {
   const styles = useStyles();
+  const { formatMessage } = useLocalization();
   return (
     <TitledModal
       visible={showModal}
       animationType="slide"
       onPressClose={onPressClose}
+      label={formatMessage({ id: `${prefix}.form.attachments.info.title` })}
       title={<LocalizedMessage id={`${prefix}.form.attachments.info.title`} />}
     >
       <View>
