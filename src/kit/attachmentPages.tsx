@@ -3,13 +3,16 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import type { FlowState } from '../screens/claim/types';
 import { AttachmentsStep } from '../screens/submitExpense/attachments/AttachmentsStep';
 
 /** The attachments step outside a claim flow; `?email=` stands for the patient step's address. */
 function AttachmentsStepPage() {
   const [proceeded, setProceeded] = useState(0);
   const email = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('email');
-  const state = { formData: email ? { 0: { data: { email } } } : {} };
+  const state: Pick<FlowState, 'formData'> = {
+    formData: email ? { 0: { routeName: '0', data: { email } } } : {},
+  };
   return (
     <ActionSheetProvider>
       <View style={{ flex: 1 }}>

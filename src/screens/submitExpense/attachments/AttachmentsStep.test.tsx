@@ -8,6 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { addAttachment } from '../../../store/attachment/actions';
 import type { Attachment } from '../../../store/attachment/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import type { FlowState } from '../../claim/types';
 import { AttachmentsStep } from './AttachmentsStep';
 import { normalisePhoto } from './useFilePicker';
 
@@ -40,7 +41,8 @@ const attachment = (id: number, size = 4): Attachment => ({
 
 function renderStep(email?: string) {
   const proceed = jest.fn();
-  const props = { proceed, state: { formData: email ? { 0: { data: { email } } } : {} } };
+  const formData: FlowState['formData'] = email ? { 0: { routeName: '0', data: { email } } } : {};
+  const props = { proceed, state: { formData } };
   const view = renderWithProviders(<AttachmentsStep {...props} />);
   return { ...view, proceed };
 }

@@ -16,16 +16,13 @@ import { BrandImages } from '../../../images';
 import { getAttachments, isAttachmentsExceedingSize } from '../../../store/attachment/selectors';
 import type { Attachment, AttachmentState } from '../../../store/attachment/types';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
-import type { StepProps } from '../../claim/types';
+import type { FlowState, StepProps } from '../../claim/types';
 import { AttachmentInfoModal } from './AttachmentInfoModal';
 import { AttachmentPickerContainer, type PickerAnalytics } from './AttachmentPicker';
 import { PREFIX, uploadPrefix } from './prefix';
 
 /** What the step needs of the flow's screen properties. */
-export interface AttachmentsStepScreenProps {
-  proceed: (values?: unknown, dismissKeyboard?: boolean, skip?: number) => void;
-  state: { formData: Record<number, { data?: Record<string, unknown> } | undefined> };
-}
+export type AttachmentsStepScreenProps = Pick<StepProps, 'proceed'> & { state: Pick<FlowState, 'formData'> };
 
 export interface AttachmentsStepProps {
   screenProps: AttachmentsStepScreenProps;
