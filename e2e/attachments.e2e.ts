@@ -290,3 +290,52 @@ describe('the limits and refused files (halvick kit)', () => {
     await app.close();
   });
 });
+
+describe('the attachments step in the expense flow (halvick)', () => {
+  /** From the flow's first step to its attachments step. */
+  async function toAttachmentsStep(page: Page) {
+    await page.getByText('Step 1 / 4').waitFor();
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByText('Step 2 / 4').waitFor();
+    await page.getByRole('button', { name: 'Add attachment' }).waitFor();
+  }
+
+  it('closing the flow empties the list and cancels the upload under way', async () => {
+    const app = await openApp(browser, 'halvick', {
+      path: '/submit-expense',
+      handlers: uploadServer((n) => ({ status: 200, delayMs: n === 2 ? 4000 : 0 })),
+      waitForText: 'Step 1 / 4',
+    });
+    const { page } = app;
+    const aborted: string[] = [];
+    page.on('requestfailed', (request) =>
+      aborted.push(`${request.method()} ${new URL(request.url()).pathname}`),
+    );
+    await toAttachmentsStep(page);
+    await choose(page, 'Browse', pdf('first.pdf', 2000));
+    await until(async () => (await spinners(page).count()) === 0, 'the first upload');
+    await shot(page, 'halvick-flow-step');
+    await expectAccessible(page, 'attachments-flow-step');
+    await choose(page, 'Browse', pdf('too-large.pdf', 7_077_889));
+    await page.getByText('File is too large').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('File is too large').waitFor({ state: 'detached' });
+    const events = JSON.stringify(await app.analytics());
+    expect(events).toContain('submit_costs_file_too_large');
+    expect(events).toContain('submit_costs_add_attachment');
+    await choose(page, 'Browse', pdf('slow.pdf', 2000, 3));
+    await until(() => puts(app).length === 2, 'the slow upload');
+    // The close icon asks first; leaving takes the attachments with the flow.
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: 'Exit' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByText('Step 2 / 4').waitFor({ state: 'detached' });
+    await until(() => aborted.includes('PUT /put/2'), 'the cancelled upload');
+    expect(signs(app)).toHaveLength(2);
+    // Nothing of the documents ever reached the stored state.
+    expect((await app.storedEntry()) ?? '').not.toContain('base64');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
