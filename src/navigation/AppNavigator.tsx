@@ -2,31 +2,44 @@ import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'r
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { beginInteraction } from '../platform/afterInteractions';
+import { beginInteraction, runAfterInteractions } from '../platform/afterInteractions';
 import { nativeAnimationDriver } from '../platform/animation';
 import { hiddenLayerProps } from '../platform/hiddenLayer';
-import { CardDetailContainer } from '../screens/cardDetail';
+import { runWhenIdle } from '../platform/idle';
 import { DashboardContainer } from '../screens/dashboard';
-import { ProfileContainer } from '../screens/profile';
-import { RequestCardContainer } from '../screens/requestCard';
-import { SaveDataContainer } from '../screens/saveData';
-import { SubmitExpenseContainer } from '../screens/submitExpense';
-import { SubmitHospitalContainer } from '../screens/submitHospital';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { NavState } from './navReducer';
 import type { NavRoute } from './router';
 import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
 
+// The dashboard is the first screen and comes with the app; every other route's
+// screen is a chunk of its own, loaded when the route first opens (or earlier,
+// once the dashboard is idle). Import a screen only here, through its entry module.
+const saveData = lazyScreen(() => import('../screens/saveData').then((m) => m.SaveDataContainer));
+
+/** The routes whose code loads on demand. */
+export const routeChunks: Record<string, LazyScreen> = {
+  CardDetail: lazyScreen(() => import('../screens/cardDetail').then((m) => m.CardDetailContainer)),
+  Profile: lazyScreen(() => import('../screens/profile').then((m) => m.ProfileContainer)),
+  RequestCard: lazyScreen(() => import('../screens/requestCard').then((m) => m.RequestCardContainer)),
+  SubmitExpense: lazyScreen(() => import('../screens/submitExpense').then((m) => m.SubmitExpenseContainer)),
+  SubmitHospital: lazyScreen(() =>
+    import('../screens/submitHospital').then((m) => m.SubmitHospitalContainer),
+  ),
+  SaveData: saveData,
+  SaveDataDeep: saveData,
+};
+
 /** The screen of every route of the table. */
 export const screens: Record<string, ComponentType<ScreenProps>> = {
   Dashboard: DashboardContainer,
-  CardDetail: CardDetailContainer,
-  Profile: ProfileContainer,
-  RequestCard: RequestCardContainer,
-  SubmitExpense: SubmitExpenseContainer,
-  SubmitHospital: SubmitHospitalContainer,
-  SaveData: SaveDataContainer,
-  SaveDataDeep: SaveDataContainer,
+  ...Object.fromEntries(Object.entries(routeChunks).map(([name, chunk]) => [name, chunk.Screen])),
 };
+
+/** Loads every route's code, so that a route then opens without a loading page. */
+export function prefetchRouteChunks(): Promise<void> {
+  return Promise.all(Object.values(routeChunks).map((chunk) => chunk.preload())).then(() => undefined);
+}
 
 const PRESENT_MS = 300;
 
@@ -80,6 +93,17 @@ const StackCard = memo(function StackCard({
 export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: Dispatch }) {
   // Routes on the stack at the first render are shown at once; later ones are presented.
   const [initialKeys] = useState(() => new Set(state.routes.map((route) => route.key)));
+  // Once the first screen is drawn and the page is idle, fetch the other routes' code.
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = runAfterInteractions(() => {
+      cancelIdle = runWhenIdle(() => void prefetchRouteChunks());
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, []);
   return (
     <View style={styles.stack}>
       {state.routes.map((route, index) => (
