@@ -1,3 +1,5 @@
+import '../platform/chunkLoader';
+
 import React from 'react';
 
 import { enableNativeScreens, registerRootComponent } from '../platform/appRegistry';

@@ -72,16 +72,19 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   let pending: Promise<Screen> | null = null;
 
   const fetchScreen = (): Promise<Screen> => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw new RouteChunkError(error);
-      },
-    );
+    // Through a promise, so that a load that throws at once is a failed load too.
+    pending ??= Promise.resolve()
+      .then(load)
+      .then(
+        (screen) => {
+          loaded = screen;
+          return screen;
+        },
+        (error: unknown) => {
+          pending = null;
+          throw new RouteChunkError(error);
+        },
+      );
     return pending;
   };
 
