@@ -21,7 +21,12 @@ function controlledChunk() {
         loads.push({ resolve: () => resolve(Profile), reject });
       }),
   );
-  return { load, loads };
+  /** The n-th load, once it has started (a load starts a tick after it is asked for). */
+  const nth = async (n: number) => {
+    await flush();
+    return loads[n];
+  };
+  return { load, nth };
 }
 
 const flush = () => act(async () => undefined);
@@ -33,21 +38,21 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
   it('shows the loading page while the code loads, then the screen', async () => {
-    const { load, loads } = controlledChunk();
+    const { load, nth } = controlledChunk();
     const { Screen } = lazyScreen(load);
     renderWithProviders(<Screen navigation={navigation} />);
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Profile screen')).toBeNull();
-    loads[0].resolve();
+    (await nth(0)).resolve();
     expect(await screen.findByText('Profile screen')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   it('shows the failure page when the load fails, and its button loads the code again', async () => {
-    const { load, loads } = controlledChunk();
+    const { load, nth } = controlledChunk();
     const { Screen } = lazyScreen(load);
     renderWithProviders(<Screen navigation={navigation} />);
-    loads[0].reject(new Error('Loading module /_expo/static/js/web/profile.js failed.'));
+    (await nth(0)).reject(new Error('Loading module /_expo/static/js/web/profile.js failed.'));
     expect(await screen.findByText('Please try again')).toBeTruthy();
     expect(screen.getByText('No internet?')).toBeTruthy();
     expect(screen.getByTestId('status-image')).toBeTruthy();
@@ -55,15 +60,15 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('Please try again'));
     expect(await screen.findByText('Loading...')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    loads[1].resolve();
+    (await nth(1)).resolve();
     expect(await screen.findByText('Profile screen')).toBeTruthy();
   });
 
   it('draws a preloaded screen at once, without a loading page', async () => {
-    const { load, loads } = controlledChunk();
+    const { load, nth } = controlledChunk();
     const chunk = lazyScreen(load);
     const preloaded = chunk.preload();
-    loads[0].resolve();
+    (await nth(0)).resolve();
     await preloaded;
     expect(chunk.isLoaded()).toBe(true);
     renderWithProviders(<chunk.Screen navigation={navigation} />);
@@ -72,14 +77,14 @@ describe('lazyScreen', () => {
   });
 
   it('keeps a failed preload quiet and loads again when the route opens', async () => {
-    const { load, loads } = controlledChunk();
+    const { load, nth } = controlledChunk();
     const chunk = lazyScreen(load);
     const preloaded = chunk.preload();
-    loads[0].reject(new Error('offline'));
+    (await nth(0)).reject(new Error('offline'));
     await expect(preloaded).resolves.toBeUndefined();
     renderWithProviders(<chunk.Screen navigation={navigation} />);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    loads[1].resolve();
+    (await nth(1)).resolve();
     expect(await screen.findByText('Profile screen')).toBeTruthy();
   });
 
