@@ -1,13 +1,12 @@
-import dayjs from 'dayjs';
 import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
+
+export { isBirthday, isName } from './personRules';
 
 /**
  * The rules behind the form field types, as plain functions so that code outside
  * the forms (the import of profiles by link) applies exactly the same tests.
  * No rule trims blanks; lengths count UTF-16 code units, as strings store them.
  */
-
-export const isName = (value: string): boolean => value.length >= 2;
 
 export const isPostalCode = (value: string): boolean => value.length >= 4;
 
@@ -25,12 +24,6 @@ export const EMAIL_PATTERN =
 export const isEmail = (value: string): boolean => EMAIL_PATTERN.test(value);
 
 export const isTermsAccepted = (value: boolean): boolean => value === true;
-
-/** The date's day is over: the last millisecond of that day (local time) lies in the past. */
-export function isBirthday(value: Date): boolean {
-  const endOfDay = dayjs(value).endOf('day');
-  return endOfDay.isValid() && endOfDay.valueOf() < Date.now();
-}
 
 /**
  * A time of day as "hours" or "hours:minutes": the hours below 25, the minutes not

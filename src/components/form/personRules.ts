@@ -1,0 +1,16 @@
+import dayjs from 'dayjs';
+
+/**
+ * The two rules of a person's fields that the import of profiles by link shares
+ * with the forms. They live apart from the other field rules so that the
+ * import, which runs at start-up, does not bring the IBAN tables with it.
+ * No rule trims blanks; lengths count UTF-16 code units, as strings store them.
+ */
+
+export const isName = (value: string): boolean => value.length >= 2;
+
+/** The date's day is over: the last millisecond of that day (local time) lies in the past. */
+export function isBirthday(value: Date): boolean {
+  const endOfDay = dayjs(value).endOf('day');
+  return endOfDay.isValid() && endOfDay.valueOf() < Date.now();
+}
