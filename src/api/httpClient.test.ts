@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { hangingTransport, restoreTransport, stubTransport, answer } from '../testing/httpStub';
+import { axiosClient } from './axiosClient';
 import { camelizeKeys, httpClient } from './httpClient';
 import { postRequestCard } from './requestCard';
 
@@ -28,7 +29,7 @@ describe('the HTTP client', () => {
       headers: { 'Content-Type': 'text/plain; charset=utf-8' },
     });
     const config = transport.mock.calls[0][0];
-    expect(httpClient.getUri(config)).toBe('https://bucket.example/upload?sig=1');
+    expect(axiosClient.getUri(config)).toBe('https://bucket.example/upload?sig=1');
   });
 
   it('hands answers over with camel-cased keys at every depth, lists included', async () => {

@@ -1,13 +1,5 @@
-import axios, {
-  AxiosError,
-  create,
-  getAdapter,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { CONFIG } from '../config';
 import { camelizeKeysDeep } from './keyCase';
 
 /** Every request, uploads included, ends after this time. */
@@ -53,73 +45,65 @@ export const camelizeResponse = {
   },
 };
 
-/**
- * Wraps the transport that moves the bytes: the whole exchange, the upload of
- * the body included, is bounded by the request's time-out (the transports'
- * own time-outs only watch for silence), and an answer outside 200 to 299
- * fails.
+/*
+ * The client itself (axios with its interceptors and the bounded adapter)
+ * loads with the first request: the first screen makes none, so it does not
+ * wait for it. Once in, requests go to it directly.
  */
-export function createClientAdapter(transport: AxiosAdapter): AxiosAdapter {
-  return (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const controller = new AbortController();
-      const outer = config.signal;
-      if (outer?.aborted) controller.abort();
-      else outer?.addEventListener?.('abort', () => controller.abort());
-      const timeout = config.timeout ?? 0;
-      let settled = false;
-      const timer =
-        timeout > 0
-          ? setTimeout(() => {
-              if (settled) return;
-              settled = true;
-              controller.abort();
-              reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config));
-            }, timeout)
-          : null;
-      const finish = () => {
-        settled = true;
-        if (timer) clearTimeout(timer);
-      };
-      transport({ ...config, signal: controller.signal } as InternalAxiosRequestConfig).then(
-        (response) => {
-          if (settled) return;
-          finish();
-          const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
-          if (validate(response.status)) {
-            resolve(response);
-            return;
-          }
-          reject(
-            new AxiosError(
-              `Request failed with status code ${response.status}`,
-              response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-              config,
-              response.request,
-              response,
-            ),
-          );
-        },
-        (error: unknown) => {
-          if (settled) return;
-          finish();
-          reject(error);
-        },
-      );
-    });
+let client: AxiosInstance | null = null;
+let loading: Promise<AxiosInstance> | null = null;
+
+/** Called by the client's module when it has loaded. */
+export function provideClient(instance: AxiosInstance): void {
+  client = instance;
 }
 
-/** The platform's own transport (XMLHttpRequest on phones and the web). */
-export const defaultTransport: AxiosAdapter = getAdapter(axios.defaults.adapter);
+/** Loads the client ahead of the first request; never rejects (the request then tries again). */
+export function preloadHttpClient(): Promise<void> {
+  return loadClient().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
-/** The one client for the edition's server and the signed upload addresses. */
-export const httpClient = create({
-  baseURL: CONFIG.api.BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  adapter: createClientAdapter(defaultTransport),
-});
-httpClient.interceptors.request.use(stripNullFields.fulfilled, stripNullFields.rejected);
-httpClient.interceptors.response.use(camelizeResponse.fulfilled, camelizeResponse.rejected);
+function loadClient(): Promise<AxiosInstance> {
+  if (client) return Promise.resolve(client);
+  loading ??= import('./axiosClient').then(
+    (loaded) => loaded.axiosClient,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function withClient<T>(send: (instance: AxiosInstance) => Promise<T>): Promise<T> {
+  return client ? send(client) : loadClient().then(send);
+}
+
+/**
+ * The one client for the edition's server and the signed upload addresses:
+ * axios's calls, each a promise of the answer; a failure carries the
+ * server's answer (`response.status`) when there was one.
+ */
+export const httpClient = {
+  get<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return withClient((instance) => instance.get<T>(url, config));
+  },
+  delete<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return withClient((instance) => instance.delete<T>(url, config));
+  },
+  post<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return withClient((instance) => instance.post<T>(url, data, config));
+  },
+  put<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return withClient((instance) => instance.put<T>(url, data, config));
+  },
+  request<T = any>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return withClient((instance) => instance.request<T>(config));
+  },
+};
 
 /** How a request failed: a message, and the server's answer when there was one. */
 export interface RequestFailure {

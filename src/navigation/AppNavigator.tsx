@@ -2,6 +2,7 @@ import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'r
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { preloadHttpClient } from '../api/httpClient';
 import { beginInteraction, runAfterInteractions } from '../platform/afterInteractions';
 import { nativeAnimationDriver } from '../platform/animation';
 import { hiddenLayerProps } from '../platform/hiddenLayer';
@@ -93,11 +94,14 @@ const StackCard = memo(function StackCard({
 export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: Dispatch }) {
   // Routes on the stack at the first render are shown at once; later ones are presented.
   const [initialKeys] = useState(() => new Set(state.routes.map((route) => route.key)));
-  // Once the first screen is drawn and the page is idle, fetch the other routes' code.
+  // Once the first screen is drawn and the page is idle, fetch the other routes' code and the HTTP client.
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     const cancelWait = runAfterInteractions(() => {
-      cancelIdle = runWhenIdle(() => void prefetchRouteChunks());
+      cancelIdle = runWhenIdle(() => {
+        void prefetchRouteChunks();
+        void preloadHttpClient();
+      });
     });
     return () => {
       cancelWait();

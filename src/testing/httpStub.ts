@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { createClientAdapter, defaultTransport, httpClient } from '../api/httpClient';
+// The client's module is loaded here at once, so that requests under test reach it without a wait.
+import { axiosClient, createClientAdapter, defaultTransport } from '../api/axiosClient';
 
 export type Transport = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 
@@ -13,12 +14,12 @@ export const answer =
 /** Replaces the transport under the app's client; the client's own rules stay in force. */
 export function stubTransport(transport: Transport): jest.Mock {
   const mock = jest.fn(transport);
-  httpClient.defaults.adapter = createClientAdapter(mock);
+  axiosClient.defaults.adapter = createClientAdapter(mock);
   return mock;
 }
 
 export function restoreTransport(): void {
-  httpClient.defaults.adapter = createClientAdapter(defaultTransport);
+  axiosClient.defaults.adapter = createClientAdapter(defaultTransport);
 }
 
 /** A transport that never answers unless the request is aborted, like a server that hangs. */
