@@ -2,15 +2,17 @@
 // Start-up benchmark: builds the app's web export (default edition) and a
 // baseline that only registers main_app and renders one text, on the same
 // framework and packages; serves both on 127.0.0.1 and prints, for each, the
-// gzipped JS size and the median time from navigation to the first paint in
-// headless Chromium. Prints figures only; it never fails a run.
+// gzipped JS the first screen needs and all of it, the median time from
+// navigation to the first paint in headless Chromium, the app's chunks one by
+// one, and the median time until a restored dashboard shows its first
+// profile's tab. Prints figures only; it never fails a run.
 const { spawnSync, execSync } = require('node:child_process');
-const { createReadStream, existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const path = require('node:path');
-const { gzipSync } = require('node:zlib');
 
 const { expoEnv } = require('../../scripts/expoEnv');
+const { jsSizes } = require('./chunks');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -31,18 +33,6 @@ function exportWeb(cwd, outDir, env) {
     { cwd, env: expoEnv(env), encoding: 'utf8' },
   );
   if (result.status !== 0) throw new Error(`export in ${cwd} failed:\n${result.stdout}${result.stderr}`);
-}
-
-function gzippedJs(dir) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gz = 0;
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const content = readFileSync(path.join(jsDir, file));
-    raw += content.length;
-    gz += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gz };
 }
 
 function serve(dir) {
@@ -96,6 +86,75 @@ async function firstPaints(browser, url, text) {
   return times[Math.floor(times.length / 2)];
 }
 
+// A profile as the app stores it, so that the dashboard starts with it.
+const TAB_TEXT = process.env.BENCH_TAB_TEXT || 'Anna';
+const storedProfile = JSON.stringify({
+  user: JSON.stringify(
+    JSON.stringify({
+      collection: [
+        {
+          id: 'Anna_1700000000000',
+          uid: 'B-1',
+          firstName: TAB_TEXT,
+          lastName: 'Peeters',
+          dateOfBirth: '1990-03-04T00:00:00.000Z',
+          cards: [{ type: 'quellix', name: `${TAB_TEXT} Peeters`, cardNumber: 'C-1', barcodeNumber: '123' }],
+        },
+      ],
+      isPosting: false,
+      error: null,
+    }),
+  ),
+  form: JSON.stringify({ isPosting: false, error: false, userId: null }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+/**
+ * Median time from navigation until the restored dashboard shows the profile's
+ * tab (its first name). Until the dashboard draws tabs the name is not on the
+ * page: the dashboard's title is timed instead, and the figure says so.
+ */
+async function restoredTab(browser, url, fallbackText) {
+  const times = [];
+  let keyedOn = TAB_TEXT;
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext();
+    await context.addInitScript((entry) => {
+      if (!sessionStorage.getItem('bench-seeded')) {
+        localStorage.setItem('hlvk-root', entry);
+        sessionStorage.setItem('bench-seeded', '1');
+      }
+    }, storedProfile);
+    const page = await context.newPage();
+    await page.goto(url);
+    const shown = (text) =>
+      page
+        .waitForFunction((t) => document.body.innerText.includes(t) && performance.now(), text, {
+          polling: 'raf',
+          timeout: 5_000,
+        })
+        .then((handle) => handle.jsonValue());
+    let at = await shown(keyedOn).catch(() => null);
+    if (at === null) {
+      keyedOn = fallbackText;
+      at = await shown(fallbackText);
+    }
+    times.push(at);
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(times.length / 2)], keyedOn };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** A readable name for a chunk: the route container it exports, else its file name. */
+function chunkName(chunk) {
+  if (chunk.first) return `${chunk.file.replace(/-[0-9a-f]{32}\.js$/, '')} (first screen)`;
+  const container = /\.([A-Z]\w*Container)=/.exec(chunk.content);
+  return container ? container[1] : chunk.file.replace(/-[0-9a-f]{32}\.js$/, '');
+}
+
 async function main() {
   const appDir = path.join(OUT, 'app');
   const baselineDir = path.join(OUT, 'baseline');
@@ -123,24 +182,33 @@ async function main() {
   ]) {
     const server = await serve(dir);
     const { port } = server.address();
-    const size = gzippedJs(dir);
+    const sizes = jsSizes(dir);
     const median = await firstPaints(browser, `http://127.0.0.1:${port}/`, text);
-    rows.push({ name, ...size, median });
+    const tab = name === 'app' ? await restoredTab(browser, `http://127.0.0.1:${port}/`, text) : null;
+    rows.push({ name, sizes, median, tab });
     server.close();
   }
   await browser.close();
 
   const [app, baseline] = rows;
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+  console.log(`\nJavaScript chunks of the app (halvick):`);
+  console.log('chunk                                   raw        gzip');
+  for (const chunk of app.sizes.chunks) {
+    console.log(`${chunkName(chunk).padEnd(36)} ${kb(chunk.raw).padStart(9)}   ${kb(chunk.gz).padStart(9)}`);
+  }
   console.log(`\nStart-up over ${LOADS} loads each (headless Chromium, served on 127.0.0.1):`);
-  console.log('build      JS (raw)    JS (gzip)   median first paint');
+  console.log('build      first-screen JS (raw / gzip)   all JS (raw / gzip)     median first paint');
   for (const row of rows) {
+    const { firstScreen, all } = row.sizes;
     console.log(
-      `${row.name.padEnd(10)} ${kb(row.raw).padStart(9)}   ${kb(row.gz).padStart(9)}   ${row.median.toFixed(0).padStart(6)} ms`,
+      `${row.name.padEnd(10)} ${kb(firstScreen.raw).padStart(9)} / ${kb(firstScreen.gz).padStart(9)}      ${kb(all.raw).padStart(9)} / ${kb(all.gz).padStart(9)}    ${row.median.toFixed(0).padStart(6)} ms`,
     );
   }
   console.log(
-    `ratio app/baseline: gzip JS ${(app.gz / baseline.gz).toFixed(2)}x, first paint ${(app.median / baseline.median).toFixed(2)}x`,
+    `ratio app/baseline: first-screen gzip JS ${(app.sizes.firstScreen.gz / baseline.sizes.firstScreen.gz).toFixed(2)}x, all JS ${(app.sizes.all.gz / baseline.sizes.all.gz).toFixed(2)}x, first paint ${(app.median / baseline.median).toFixed(2)}x`,
+  );
+  console.log(
+    `restored dashboard with one profile: "${app.tab.keyedOn}" shown after ${app.tab.median.toFixed(0)} ms (median)${app.tab.keyedOn === TAB_TEXT ? '' : ` (no tab "${TAB_TEXT}" yet: timed the dashboard's title)`}`,
   );
 }
 
