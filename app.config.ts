@@ -10,6 +10,9 @@ const ENVIRONMENT = process.env.ENVIRONMENT || 'staging';
 process.env.EXPO_PUBLIC_TARGET = TARGET;
 // Always a literal in the bundle, so that the test-only UI kit (index.ts) is dead code in the app.
 process.env.EXPO_PUBLIC_ENTRY = process.env.EXPO_PUBLIC_ENTRY === 'kit' ? 'kit' : 'app';
+// The analytics record on the page is for test builds only (scripts/export-web.js sets it);
+// a literal, so that production bundles leave it out.
+process.env.EXPO_PUBLIC_ANALYTICS_LOG = process.env.EXPO_PUBLIC_ANALYTICS_LOG === '1' ? '1' : '0';
 
 const EDITIONS: Record<string, { name: string; slug: string; scheme: string; bundle: string }> = {
   halvick: { name: 'Halvick', slug: 'halvick', scheme: 'halvick', bundle: 'example.halvick.members' },

@@ -2,14 +2,26 @@
 // Exports the static web build of each edition into dist/<edition>.
 // Usage: node scripts/export-web.js [edition ...]   (default: every edition and
 // the unknown-edition build that the end-to-end tests expect to refuse to start,
-// then the test-only UI kit of both themes: "kit-<edition>")
+// then the test-only UI kit of both themes: "kit-<edition>", then
+// "release-halvick").
+// These are test builds: they show the analytics record on the page for the
+// end-to-end tests (EXPO_PUBLIC_ANALYTICS_LOG=1). "release-<edition>" is a plain
+// production build of that edition without it, as `npx expo export` makes.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { expoEnv } = require('./expoEnv');
 
 const ROOT = path.resolve(__dirname, '..');
-const ALL = ['halvick', 'trevikinternal', 'lumora', 'unknown', 'kit-halvick', 'kit-lumora'];
+const ALL = [
+  'halvick',
+  'trevikinternal',
+  'lumora',
+  'unknown',
+  'kit-halvick',
+  'kit-lumora',
+  'release-halvick',
+];
 // "unknown" stands for an edition key outside the table.
 const TARGET_OF = { unknown: 'zephra' };
 
@@ -18,6 +30,7 @@ for (const edition of editions) {
   const started = Date.now();
   const outDir = path.join('dist', edition);
   const kit = /^kit-(.+)$/.exec(edition);
+  const release = /^release-(.+)$/.exec(edition);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -25,8 +38,9 @@ for (const edition of editions) {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: expoEnv({
-        TARGET: TARGET_OF[edition] ?? (kit ? kit[1] : edition),
+        TARGET: TARGET_OF[edition] ?? (kit ? kit[1] : release ? release[1] : edition),
         EXPO_PUBLIC_ENTRY: kit ? 'kit' : 'app',
+        EXPO_PUBLIC_ANALYTICS_LOG: release ? '' : '1',
         ENVIRONMENT: process.env.ENVIRONMENT || 'staging',
         NODE_ENV: 'production',
       }),

@@ -8,9 +8,13 @@ export type SdkRecord =
 
 const log: SdkRecord[] = [];
 
-// The web build shows the record to the end-to-end tests through the page.
-const host = globalThis as { __analyticsLog?: SdkRecord[] };
-host.__analyticsLog = log;
+// Development builds, and the test builds made with EXPO_PUBLIC_ANALYTICS_LOG=1
+// (scripts/export-web.js), show the record to the end-to-end tests through the
+// page. A production build has no such global: the setting is a literal there
+// (app.config.ts), so the branch is left out of its bundle.
+if ((typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_ANALYTICS_LOG === '1') {
+  (globalThis as { __analyticsLog?: SdkRecord[] }).__analyticsLog = log;
+}
 
 function record(entry: SdkRecord): void {
   log.push(entry);
