@@ -56,6 +56,13 @@ const useStyles = makeThemedStyles((theme) => ({
  */
 export const HIDE_DELAY_MS = 250;
 
+/**
+ * Rows drawn at first for a text; more come as the list is scrolled or walked
+ * towards its end, so that a keystroke that matches hundreds of entries still
+ * draws within a frame.
+ */
+export const ROWS_AT_FIRST = 12;
+
 type EndEditingEvent = Parameters<NonNullable<TextFieldProps['onEndEditing']>>[0];
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -74,6 +81,8 @@ interface RowProps {
   text: string;
   active: boolean;
   id: string;
+  /** How many entries the list holds (not all of them may be drawn). */
+  count: number;
   onPressIn: () => void;
   onPressOut: () => void;
   onChoose: (entry: unknown) => void;
@@ -87,6 +96,7 @@ const SuggestionRow = memo(function SuggestionRow({
   text,
   active,
   id,
+  count,
   onPressIn,
   onPressOut,
   onChoose,
@@ -98,6 +108,8 @@ const SuggestionRow = memo(function SuggestionRow({
       id={id}
       role="option"
       aria-selected={active}
+      aria-setsize={count}
+      aria-posinset={index + 1}
       accessibilityLabel={text}
       focusable={false}
       style={[styles.row, active && styles.activeRow]}
@@ -124,6 +136,7 @@ export function AutocompleteInput({ config, value, onChange, locals, inputProps 
   const listId = useId();
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(-1);
+  const [rowLimit, setRowLimit] = useState(ROWS_AT_FIRST);
   const input = useRef<TextInput | null>(null);
   const list = useRef<ScrollView | null>(null);
   const listOffset = useRef(0);
@@ -148,6 +161,7 @@ export function AutocompleteInput({ config, value, onChange, locals, inputProps 
   const suggestions = open && query !== '' && config.dataFilter ? config.dataFilter(query) : [];
   const shown = suggestions.length > 0;
   const activeIndex = active < suggestions.length ? active : -1;
+  const drawn = Math.min(suggestions.length, Math.max(rowLimit, activeIndex + 1));
 
   const clearHideTimer = () => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
@@ -283,6 +297,7 @@ export function AutocompleteInput({ config, value, onChange, locals, inputProps 
           suppressOpen.current = false;
           setOpen(true);
           setActive(-1);
+          setRowLimit(ROWS_AT_FIRST);
           inputProps.onChangeText?.(text);
         }}
       />
@@ -298,13 +313,16 @@ export function AutocompleteInput({ config, value, onChange, locals, inputProps 
           nestedScrollEnabled
           scrollEventThrottle={16}
           onScroll={(event) => {
-            listOffset.current = event.nativeEvent.contentOffset.y;
+            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+            listOffset.current = contentOffset.y;
+            const nearEnd = contentOffset.y + layoutMeasurement.height > contentSize.height - 200;
+            if (nearEnd && drawn < suggestions.length) setRowLimit(drawn + ROWS_AT_FIRST * 2);
           }}
           onLayout={(event) => {
             listHeight.current = event.nativeEvent.layout.height;
           }}
         >
-          {suggestions.map((entry, index) => (
+          {suggestions.slice(0, drawn).map((entry, index) => (
             <SuggestionRow
               // The active row is drawn afresh, so that its layout (and the list's scroll) follows it.
               key={index === activeIndex ? `active-${index}` : index}
@@ -313,6 +331,7 @@ export function AutocompleteInput({ config, value, onChange, locals, inputProps 
               text={config.formatSuggestion ? config.formatSuggestion(entry) : shownText(config, entry)}
               active={index === activeIndex}
               id={`${listId}-${index}`}
+              count={suggestions.length}
               onPressIn={rowHandlers.pressIn}
               onPressOut={rowHandlers.pressOut}
               onChoose={rowHandlers.choose}

@@ -1,9 +1,102 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { StepStandIn } from '../../claim/StepStandIn';
+import { trackSubmitHospitSendClick, trackSubmitTryAgainClick } from '../../../analytics/tracking';
+import { ActionButton } from '../../../components/ActionButton';
+import { AppText } from '../../../components/AppText';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { SafeAreaSpacer } from '../../../components/SafeAreaSpacer';
+import { LocalizedMessage } from '../../../i18n/MessagesProvider';
+import { postHospitalStart } from '../../../store/form/actions';
+import { isPosting as selectIsPosting, isSuccess as selectIsSuccess } from '../../../store/form/selectors';
+import type { FormState, HospitalClaim } from '../../../store/form/types';
+import { makeThemedStyles } from '../../../theme/ThemeProvider';
+import { ClaimResultPage } from '../../claim/ClaimResultPage';
+import { OverviewSection, overviewLines } from '../../claim/OverviewSection';
 import type { StepProps } from '../../claim/types';
+import { buildHospitalClaim, stepsInOrder } from './hospitalClaim';
 
-/** Stands in for the step until it is built. */
+export interface HospitalOverviewProps extends StepProps {
+  isPosting: boolean;
+  isSuccess: boolean;
+  dispatchPost(claim: HospitalClaim): void;
+}
+
+const useStyles = makeThemedStyles((theme) => ({
+  page: { flexGrow: 1 },
+  terms: { ...theme.textStyles.paragraph1Neutral03, paddingHorizontal: 16, marginTop: 32 },
+  button: { paddingHorizontal: 16, marginTop: 24 },
+}));
+
+/**
+ * The last step: what every step recorded, each with its Edit link, and the
+ * send button; once sent, the posting, success or failure page.
+ */
+export function HospitalOverview(props: HospitalOverviewProps) {
+  const { state, setState, stepNavigation, exit, isPosting, isSuccess, dispatchPost } = props;
+  const styles = useStyles();
+  const [submitting, setSubmitting] = useState(false);
+
+  const handleSubmit = (retry: boolean) => {
+    if (retry) trackSubmitTryAgainClick();
+    else trackSubmitHospitSendClick();
+    // Built afresh from the steps' current records at every send.
+    dispatchPost(buildHospitalClaim(state.formData) as HospitalClaim);
+    setSubmitting(true);
+    setState({ hideTitleBar: true });
+  };
+
+  if (submitting) {
+    return (
+      <ClaimResultPage
+        isPosting={isPosting}
+        isSuccess={isSuccess}
+        successPrefix="submit_hospital"
+        onRetry={() => handleSubmit(true)}
+        onExit={exit}
+      />
+    );
+  }
+
+  const sections = stepsInOrder(state.formData).filter((entry) => entry.dataPrettier || entry.data);
+  return (
+    <KeyboardAwareScroll contentContainerStyle={styles.page}>
+      {sections.map((entry) => (
+        <OverviewSection
+          key={entry.routeName}
+          testID={`overview-section-${entry.routeName}`}
+          title={entry.title ?? ''}
+          onEdit={() => stepNavigation.navigate(entry.routeName)}
+          lines={overviewLines(entry.dataPrettier ?? entry.data, true)}
+        />
+      ))}
+      <AppText style={styles.terms}>
+        <LocalizedMessage id="submit_hospital.form.terms.label" />
+      </AppText>
+      <View style={styles.button}>
+        <ActionButton
+          highlighted
+          title={<LocalizedMessage id="submit_hospital.form.submit.label" />}
+          onPress={() => handleSubmit(false)}
+        />
+      </View>
+      <SafeAreaSpacer isBottom />
+    </KeyboardAwareScroll>
+  );
+}
+
+/** The overview bound to the claim state: posting and outcome, and the post itself. */
 export function HospitalOverviewStep(props: StepProps) {
-  return <StepStandIn {...props} title="general.form.overview.title" />;
+  const isPosting = useSelector((state: { form: FormState }) => selectIsPosting(state));
+  const isSuccess = useSelector((state: { form: FormState }) => selectIsSuccess(state));
+  const dispatch = useDispatch();
+  return (
+    <HospitalOverview
+      {...props}
+      isPosting={isPosting}
+      isSuccess={isSuccess}
+      dispatchPost={(claim) => dispatch(postHospitalStart(claim))}
+    />
+  );
 }

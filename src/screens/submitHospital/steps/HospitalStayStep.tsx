@@ -1,9 +1,67 @@
-import React from 'react';
+import React, { Component } from 'react';
+import { StyleSheet, type ScrollView } from 'react-native';
 
-import { StepStandIn } from '../../claim/StepStandIn';
+import { FormView } from '../../../components/form/FormView';
+import type { FormHandle } from '../../../components/form/formTypes';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { parseAdmissionReasons, type AdmissionReasonList } from '../../../i18n/admissionReasons';
+import { LocalizedMessage, withLocalization, type Localization } from '../../../i18n/MessagesProvider';
 import type { StepProps } from '../../claim/types';
+import {
+  HOSPITAL_STAY_TITLE,
+  hospitalStayEntry,
+  hospitalStayOptions,
+  hospitalStayStructure,
+  initialHospitalStayData,
+  type HospitalStayValues,
+} from './hospitalStayForm';
 
-/** Stands in for the step until it is built. */
-export function HospitalStayStep(props: StepProps) {
-  return <StepStandIn {...props} title="submit_hospital.form.hospital_stay.title" />;
+type Props = StepProps & { localization: Localization };
+
+/** Why and when the member was admitted: a listed or typed reason, the date, two switches. */
+class HospitalStayStepView extends Component<Props, { data: HospitalStayValues }> {
+  state = { data: initialHospitalStayData() };
+  form: FormHandle | null = null;
+  scroll: ScrollView | null = null;
+  /** The reasons of the language in use when the flow opened; the claim is sent in that language. */
+  private readonly reasons: AdmissionReasonList = parseAdmissionReasons(
+    this.props.localization.messages['submit_hospital.form.reasons'],
+  );
+
+  private submit = (value: unknown) => {
+    const values = value as HospitalStayValues;
+    this.setState({ data: values });
+    this.props.proceed(hospitalStayEntry(values, this.reasons, this.props.localization), true);
+  };
+
+  render() {
+    return (
+      <KeyboardAwareScroll
+        ref={(view) => {
+          this.scroll = view;
+        }}
+        contentContainerStyle={styles.grow}
+      >
+        <FormView
+          title={<LocalizedMessage id={HOSPITAL_STAY_TITLE} />}
+          structure={hospitalStayStructure}
+          config={hospitalStayOptions({
+            localization: this.props.localization,
+            reasons: this.reasons,
+            validateDate: () => this.form?.getComponent('date')?.validate(),
+            getScrollView: () => this.scroll,
+          })}
+          data={this.state.data}
+          onSubmit={this.submit}
+          innerRef={(form) => {
+            this.form = form;
+          }}
+        />
+      </KeyboardAwareScroll>
+    );
+  }
 }
+
+export const HospitalStayStep = withLocalization(HospitalStayStepView);
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

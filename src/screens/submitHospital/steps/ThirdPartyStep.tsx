@@ -1,9 +1,54 @@
-import React from 'react';
+import React, { Component } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { StepStandIn } from '../../claim/StepStandIn';
+import { FormView } from '../../../components/form/FormView';
+import type { FormHandle } from '../../../components/form/formTypes';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { LocalizedMessage, withLocalization, type Localization } from '../../../i18n/MessagesProvider';
 import type { StepProps } from '../../claim/types';
+import {
+  THIRD_PARTY_TITLE,
+  initialThirdPartyData,
+  thirdPartyEntry,
+  thirdPartyOptions,
+  thirdPartyStructure,
+  type ThirdPartyValues,
+} from './accidentForm';
 
-/** Stands in for the step until it is built. */
-export function ThirdPartyStep(props: StepProps) {
-  return <StepStandIn {...props} title="submit_hospital.form.third_party.title" />;
+type Props = StepProps & { localization: Localization };
+
+/** Whether a third party was involved and, if so, who it is, where it lives and how it is insured. */
+class ThirdPartyStepView extends Component<Props, { data: ThirdPartyValues }> {
+  state = { data: initialThirdPartyData() };
+  form: FormHandle | null = null;
+
+  private submit = (value: unknown) => {
+    const values = value as ThirdPartyValues;
+    this.setState({ data: values });
+    this.props.proceed(thirdPartyEntry(values, this.props.localization), true);
+  };
+
+  render() {
+    return (
+      <KeyboardAwareScroll contentContainerStyle={styles.grow}>
+        <FormView
+          title={<LocalizedMessage id={THIRD_PARTY_TITLE} />}
+          structure={thirdPartyStructure}
+          config={thirdPartyOptions(this.props.localization, (name) =>
+            this.form?.getComponent(name)?.field?.focus?.(),
+          )}
+          data={this.state.data}
+          onChange={(value) => this.setState({ data: value as ThirdPartyValues })}
+          onSubmit={this.submit}
+          innerRef={(form) => {
+            this.form = form;
+          }}
+        />
+      </KeyboardAwareScroll>
+    );
+  }
 }
+
+export const ThirdPartyStep = withLocalization(ThirdPartyStepView);
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
