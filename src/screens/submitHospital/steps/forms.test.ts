@@ -13,7 +13,8 @@ import {
 } from './accidentForm';
 import { buildHospitalClaim, mergeStepData } from './hospitalClaim';
 import { hospitalEntry, hospitalStructure } from './hospitalForm';
-import { hospitalStayEntry, hospitalStayStructure } from './hospitalStayForm';
+import { hospitalStayEntry, hospitalStayOptions, hospitalStayStructure } from './hospitalStayForm';
+import { parseAdmissionReasons } from '../../../i18n/admissionReasons';
 import { buildHospitalSuggestions, filterHospitals, isSameHospital } from './hospitalSuggestions';
 
 const messages = getMessagesForLocale('en');
@@ -106,6 +107,38 @@ describe('the hospital step', () => {
 describe('the hospital-stay step', () => {
   const reasons = ['Appendicitis ', 'Broken arm'];
   const date = new Date(2026, 2, 7);
+
+  it('offers nothing and takes every reason as custom when the catalog has no reasons text', () => {
+    const none = parseAdmissionReasons(undefined);
+    const options = hospitalStayOptions({
+      localization,
+      reasons: none,
+      validateDate: jest.fn(),
+      getScrollView: () => null,
+    });
+    expect(options.fields?.admissionReason.config?.dataFilter?.('a')).toEqual([]);
+    const entry = hospitalStayEntry(
+      { admissionReason: 'Appendicitis ', date, oneDay: false, emergencyAdmission: false },
+      none,
+      localization,
+    );
+    expect(entry.data.hospital.admissionReasonIsCustom).toBe(true);
+  });
+
+  it('suggests the reasons of the language, case aside, in list order', () => {
+    const listed = parseAdmissionReasons(messages['submit_hospital.form.reasons']);
+    const options = hospitalStayOptions({
+      localization,
+      reasons: listed,
+      validateDate: jest.fn(),
+      getScrollView: () => null,
+    });
+    expect(options.fields?.admissionReason.config?.dataFilter?.('APPEN')).toEqual([
+      'Appendectomy',
+      'Appendicitis ',
+    ]);
+    expect(options.fields?.admissionReason.config?.dataFilter?.('x'.repeat(10000))).toEqual([]);
+  });
 
   it.each([
     ['a listed reason', 'Appendicitis ', false],
