@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**/*.js', 'bench/**/*.js', 'e2e/jest.config.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', 'bench/**/*.js', 'e2e/jest.config.js', '*.config.js', 'jest.setup.js', 'jest.afterEnv.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
   {
