@@ -20,6 +20,7 @@ function fixtureUserReducer(
 ): UserState {
   if (action.type === 'USER_EDIT')
     return { ...state, collection: [...state.collection, action.payload.user] };
+  if (action.type === 'USER_POSTING') return { ...state, isPosting: true };
   if (action.type === 'USER_DELETE')
     return { ...state, collection: state.collection.filter((p) => p.id !== action.payload.userId) };
   return state;
@@ -362,6 +363,17 @@ describe('two pages of the app over one storage', () => {
     a.dispatch(edit(carl));
     await settle();
     expect(storedIds(storage)).toEqual([anna.id, bert.id, carl.id]);
+  });
+
+  it('settles after a change of the posting state that only one page has', async () => {
+    const { storage, a, b } = await twoPages();
+    b.dispatch({ type: 'USER_POSTING' });
+    b.dispatch(edit(bert));
+    await settle(2_000);
+    expect(storage.writes.length).toBeLessThan(5);
+    expect(ids(a)).toEqual([anna.id, bert.id]);
+    expect(a.getState().user.isPosting).toBe(false);
+    expect(readEntry(storage).user.isPosting).toBe(true);
   });
 
   it('keeps a profile deleted in one page deleted in both', async () => {

@@ -269,6 +269,11 @@ export function createPersistence(storage: KeyValueStorage) {
   // Keys of session changes that are in the state and go once the entry is written.
   const merged = new Set<string>();
   let sessionsRecovered = false;
+  // Whether the stored entry's profiles are known (memory.stored holds them).
+  let storedReadable = false;
+  // Set by every change of a persisted slice made here, not by merging what is stored.
+  let localChange = false;
+  let restoring = false;
 
   const slicesOf = (state: unknown): { user: unknown; form: unknown } => {
     const { user, form } = state as Slices;
@@ -278,12 +283,25 @@ export function createPersistence(storage: KeyValueStorage) {
   const rememberKnown = (profiles: unknown[]) => profiles.forEach((p) => memory.known.add(identity(p)));
   const rememberStored = (profiles: unknown[]) => {
     memory.stored = new Map(profiles.map((p) => [identity(p), JSON.stringify(p)]));
+    storedReadable = true;
     rememberKnown(profiles);
   };
+  // True when the stored entry holds exactly the profiles of the state.
+  const profilesStored = () =>
+    storedReadable &&
+    sameJson(
+      (current().user as UserSlice).collection.map((p) => JSON.stringify(p)),
+      [...memory.stored.values()],
+    );
 
   const restore = (slices: Slices) => {
-    if (slices.user !== undefined || slices.form !== undefined)
+    if (slices.user === undefined && slices.form === undefined) return;
+    restoring = true;
+    try {
       store!.dispatch({ type: PERSIST_RESTORE, payload: slices });
+    } finally {
+      restoring = false;
+    }
   };
 
   /**
@@ -362,6 +380,7 @@ export function createPersistence(storage: KeyValueStorage) {
     if (mode === 'attached') return;
     const late = mode === 'detached';
     lastSeenRaw = raw;
+    storedReadable = false;
     if (raw !== null) {
       const entry = decodeStoredEntry(raw);
       if (entry.formProblem)
@@ -522,9 +541,12 @@ export function createPersistence(storage: KeyValueStorage) {
       if (entry.user) {
         absorb(entry, 'external');
         rememberStored(entry.user.collection);
-      } else if (!(await keepAside(raw))) {
-        mainBlocked = true;
-        return writeSession();
+      } else {
+        storedReadable = false;
+        if (!(await keepAside(raw))) {
+          mainBlocked = true;
+          return writeSession();
+        }
       }
     }
     lastSeenRaw = raw;
@@ -533,7 +555,10 @@ export function createPersistence(storage: KeyValueStorage) {
     if (keptUntil && unchanged(slices, keptUntil)) return;
     keptUntil = undefined;
     const text = encodeStoredEntry(slices);
-    if (text !== lastSeenRaw) {
+    // Only another page's change came in, and the entry holds every profile of
+    // this page: nothing to write (its posting state is this page's own).
+    const nothingNew = !localChange && profilesStored();
+    if (text !== lastSeenRaw && !nothingNew) {
       try {
         await storage.setItem(PERSIST_KEY, text);
       } catch (failure) {
@@ -543,6 +568,7 @@ export function createPersistence(storage: KeyValueStorage) {
       }
       lastSeenRaw = text;
       rememberStored((slices.user as UserSlice).collection);
+      localChange = false;
     }
     lastPersisted = slices;
     for (const key of [...merged]) {
@@ -594,8 +620,12 @@ export function createPersistence(storage: KeyValueStorage) {
   function start(created: Store): void {
     store = created;
     initial = current();
+    let seen = initial;
     store.subscribe(() => {
-      if (!unchanged(current(), lastPersisted)) schedule();
+      const now = current();
+      if (!unchanged(now, seen) && !restoring) localChange = true;
+      seen = now;
+      if (!unchanged(now, lastPersisted)) schedule();
     });
     storage.onExternalChange?.((key) => {
       if (key !== PERSIST_KEY || mode !== 'attached') return;
