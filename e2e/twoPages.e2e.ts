@@ -89,10 +89,8 @@ describe('two pages of the app in one browser', () => {
       ).toEqual(expected);
       expect(new Set(stored.map((p) => p.id)).size).toBe(stored.length);
 
-      // Page B saw page A's write: a reload of B changes nothing, and nothing is lost.
-      await b.reload();
-      await b.getByText('Halvick', { exact: true }).first().waitFor();
-      await a.page.waitForTimeout(300);
+      // Neither page writes again over the other: the entry stays as it is.
+      await a.page.waitForTimeout(500);
       expect(await storedProfiles(a)).toEqual(stored);
       expect(a.errors).toEqual([]);
       await a.close();

@@ -492,7 +492,15 @@ export function createPersistence(storage: KeyValueStorage) {
       try {
         do {
           again = false;
-          await writeOnce();
+          try {
+            await writeOnce();
+          } catch (failure) {
+            logError(
+              `Stored data under "${PERSIST_KEY}" could not be written; trying again.`,
+              reason(failure),
+            );
+            retryLater();
+          }
         } while (again);
       } finally {
         running = null;
