@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './harness/audit';
 import { closeSites, EDITIONS, launchBrowser, openApp, type AppSession, type Handlers } from './harness/app';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -125,10 +126,12 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
     const { page } = app;
     await fillWithKeyboard(page);
     await shot(page, `${edition}-filled`);
+    await expectAccessible(page, `request-card-form-${edition}`);
     await page.keyboard.press('Enter');
     await page.getByTestId('request-card-loading').waitFor();
     await page.getByText('Your request has been sent.').waitFor();
     await shot(page, `${edition}-success`);
+    await expectAccessible(page, `request-card-success-${edition}`);
 
     expect(app.serverCalls.map((call) => `${call.method} ${call.path}`)).toEqual(['POST /requestCard']);
     const body = app.serverCalls[0].json as Record<string, unknown>;
@@ -163,6 +166,7 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
     await page.keyboard.press('Enter');
     await page.getByText('No internet?').waitFor();
     await shot(page, `${edition}-error`);
+    await expectAccessible(page, `request-card-error-${edition}`);
     expect(app.serverCalls).toHaveLength(1);
 
     // "Please try again" sends the same person again.
@@ -178,6 +182,7 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
     await page.getByRole('button', { name: /back to dashboard/i }).click();
     await dialog.getByText('Input data is saved in profile, but mail is not sent').waitFor();
     await shot(page, `${edition}-back-dialog`);
+    await expectAccessible(page, `request-card-back-dialog-${edition}`);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await storedProfiles(app)).toEqual([]);
@@ -204,6 +209,7 @@ describe('the card request form', () => {
     expect(await page.getByText('Please accept our terms.').count()).toBe(1);
     expect(await focused(page)).toMatchObject({ label: 'Last name' });
     await shot(page, 'halvick-errors');
+    await expectAccessible(page, 'request-card-errors-halvick');
     expect(app.serverCalls).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();

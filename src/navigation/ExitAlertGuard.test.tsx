@@ -47,9 +47,10 @@ describe('ExitAlertGuard', () => {
   it('shows the top route and keeps the ones below mounted but hidden', async () => {
     const { dispatch } = await renderApp();
     expect(screen.getByLabelText('Halvick')).toBeTruthy();
+    // A profile route without a profile id shows its loading page.
     await dispatch(navigateAction({ routeName: 'Profile' }));
     await settle();
-    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByLabelText('Halvick')).toBeNull();
     expect(screen.getByLabelText('Halvick', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -1,0 +1,43 @@
+import type { Browser } from 'playwright-core';
+
+import { closeSites, launchBrowser, openApp, STAGING_HOSTS } from './harness/app';
+
+// Every route has a link path, so an outside link can open any route without
+// the parameters its screen is normally given. Each one must end on a calm
+// screen: the route's own empty or loading state, never a crash.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await closeSites();
+});
+
+/** Each route's link path, and what it shows when opened without parameters (null: the owner's own screen). */
+const ROUTES: [route: string, path: string, shows: string | null][] = [
+  ['Dashboard', '/dashboard', 'Halvick'],
+  ['CardDetail', '/card-detail', null],
+  ['Profile', '/profile', 'Loading...'],
+  ['RequestCard', '/request-card', 'Patient details'],
+  ['SubmitExpense', '/submit-expense', null],
+  ['SubmitHospital', '/submit-hospital', null],
+  ['SaveData', `/${STAGING_HOSTS.halvick}/save-data`, 'Something went wrong...'],
+  ['SaveDataDeep', '/save-data', 'Something went wrong...'],
+];
+
+describe('a link that opens a route without its parameters', () => {
+  it.each(ROUTES)('%s (%s) shows a calm screen', async (route, linkPath, shows) => {
+    const app = await openApp(browser, 'halvick', { path: linkPath, waitForText: false });
+    const { page } = app;
+    if (shows) await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
+    else await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+    await page.waitForTimeout(500); // anything the screen does after its first paint has happened
+    await page.screenshot({ path: `e2e/artifacts/route-link-${route}.png` });
+    expect(app.errors).toEqual([]);
+    expect(await page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
+    expect(app.serverCalls).toEqual([]);
+    await app.close();
+  });
+});
