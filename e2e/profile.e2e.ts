@@ -105,6 +105,16 @@ describe.each(EDITIONS)('the profile screen in the %s edition', (edition) => {
     await expectAccessible(page, `profile-saved-${edition}`);
     await waitForStored(app, ([jan]) => jan?.iban === 'BE68 5390 0754 7034');
 
+    const eventNames = async () =>
+      (await app.analytics()).filter((entry) => entry.kind === 'event').map((entry) => entry.name);
+    expect(await eventNames()).toEqual(
+      expect.arrayContaining([
+        'data_import_confirmation_click',
+        'dashboard_edit_profile_click',
+        'profile_edit',
+      ]),
+    );
+
     // Kept over a reload.
     await page.reload();
     await page.getByTestId('dashboard').waitFor();
@@ -137,21 +147,19 @@ describe.each(EDITIONS)('the profile screen in the %s edition', (edition) => {
     await page.getByTestId('profile-screen').waitFor({ state: 'detached' });
     await page.getByTestId('dashboard').waitFor();
     await page.getByRole('tab', { name: /Zoë/ }).waitFor();
-    expect(await page.getByRole('tab').count()).toBe(1);
+    expect(await page.getByRole('tab', { name: 'Jan' }).count()).toBe(0);
+    await shot(page, `${edition}-after-delete`);
     expect((await waitForStored(app, (profiles) => profiles.length === 1))[0].uid).toBe('U-101');
 
     expect(app.errors).toEqual([]);
     expect(app.serverCalls).toEqual([]);
-    const events = (await app.analytics()).filter((entry) => entry.kind === 'event').map((e) => e.name);
-    expect(events).toEqual(
-      expect.arrayContaining([
-        'data_import_confirmation_click',
-        'profile_edit',
-        'profile_delete_click',
-        'profile_delete_cancel',
-        'profile_delete_confirm',
-      ]),
-    );
+    // The events of this page load (the log starts again at the reload).
+    expect((await eventNames()).filter((name) => name.startsWith('profile_'))).toEqual([
+      'profile_delete_click',
+      'profile_delete_cancel',
+      'profile_delete_click',
+      'profile_delete_confirm',
+    ]);
     await app.close();
   });
 });

@@ -90,6 +90,22 @@ describe('the profile screen', () => {
     expect(section('profile.personal_info').queryByText('0470123456')).toBeNull();
   });
 
+  it('keeps what is typed in one section while another is saved', async () => {
+    const store = await open('Anna_2');
+    fireEvent.press(section('profile.personal_info').getByText('Edit'));
+    fireEvent.press(section('profile.bank_info').getByText('Edit'));
+    fireEvent.changeText(screen.getByLabelText('Name of beneficiary'), 'A. Peeters');
+    fireEvent.changeText(screen.getByLabelText('E-mail address'), 'anna.p@example.be');
+    await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]));
+    expect(store.getState().user.collection[1].email).toBe('anna.p@example.be');
+    expect(screen.getByLabelText('Name of beneficiary').props.value).toBe('A. Peeters');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(store.getState().user.collection[1]).toMatchObject({
+      email: 'anna.p@example.be',
+      beneficiary: 'A. Peeters',
+    });
+  });
+
   it('keeps an invalid bank section in edit mode and stores nothing', async () => {
     const store = await open('Anna_2');
     fireEvent.press(section('profile.bank_info').getByText('Edit'));

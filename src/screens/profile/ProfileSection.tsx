@@ -93,10 +93,27 @@ interface SectionState {
   edit: boolean;
 }
 
+const sameValue = (a: unknown, b: unknown) =>
+  a === b || (a instanceof Date && b instanceof Date && a.getTime() === b.getTime());
+
+/** Two records with the same keys and the same values (dates by their time). */
+export function sameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => sameValue(a[key], b[key]));
+}
+
 /** A section of the profile screen: its values, or its form while it is edited. */
 export class ProfileSection extends Component<ProfileSectionSpec, SectionState> implements FormOwner {
   state: SectionState = { edit: false };
   form: FormHandle | null = null;
+  // The form takes a new value as a reset of what is typed: the page builds its specs afresh
+  // at every render (a save in another section among them), so the same values keep one record.
+  private formValue: Record<string, unknown> | null = null;
+
+  private valueForForm(data: Record<string, unknown>): Record<string, unknown> {
+    if (!this.formValue || !sameRecord(this.formValue, data)) this.formValue = data;
+    return this.formValue;
+  }
 
   handleEdit = () => {
     this.setState({ edit: true });
@@ -125,7 +142,7 @@ export class ProfileSection extends Component<ProfileSectionSpec, SectionState> 
         title={<LocalizedMessage id={title} />}
         structure={structure}
         config={options(this)}
-        data={data}
+        data={this.valueForForm(data)}
         button={<SaveButton onPress={this.handleSubmit} />}
         innerRef={this.setForm}
       />
