@@ -154,7 +154,7 @@ describe.each(EDITIONS)('the profile screen in the %s edition', (edition) => {
     expect(app.errors).toEqual([]);
     expect(app.serverCalls).toEqual([]);
     // The events of this page load (the log starts again at the reload).
-    expect((await eventNames()).filter((name) => name.startsWith('profile_'))).toEqual([
+    expect((await eventNames()).filter((name) => name?.startsWith('profile_'))).toEqual([
       'profile_delete_click',
       'profile_delete_cancel',
       'profile_delete_click',

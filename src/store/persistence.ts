@@ -247,6 +247,19 @@ type Mode =
  *   merged by profile id, and the web's storage event does the same at once,
  *   so two pages of the app never write over each other's profiles.
  */
+// Whether each store's persistence still holds the early actions of the persisted domains.
+const holding = new WeakMap<object, () => boolean>();
+
+/**
+ * True while the store holds the early actions of the persisted domains (until
+ * the stored slices are back, or the read has been given up). The held actions
+ * run in one go right after it turns false, so a screen that dispatched one
+ * can tell from it when that action has run.
+ */
+export function holdsEarlyActions(store: object): boolean {
+  return holding.get(store)?.() ?? false;
+}
+
 export function createPersistence(storage: KeyValueStorage) {
   let store: Store | undefined;
   let initial: Slices = {};
@@ -627,6 +640,7 @@ export function createPersistence(storage: KeyValueStorage) {
   /** Starts the restoration once the store exists. */
   function start(created: Store): void {
     store = created;
+    holding.set(created, () => !gateOpen);
     initial = current();
     let seen = initial;
     store.subscribe(() => {

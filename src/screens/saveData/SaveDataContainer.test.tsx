@@ -20,18 +20,26 @@ const person = (uid: string, firstName: string, dateOfBirth = '1985-06-01') => (
 });
 const bert: UserProfile = { id: 'Bert_1', uid: 'U-9', firstName: 'Bert', lastName: 'Claes' };
 
-/** A device storage whose read answers only when the test lets it. */
+/** A device storage whose read of the entry, and then of its other keys, answer only when the test lets them. */
 class SlowStorage extends MemoryStorage {
-  private release: (() => void) | null = null;
-  private gate = new Promise<void>((resolve) => {
-    this.release = resolve;
-  });
+  private gates = { entry: deferred(), keys: deferred() };
   getItem(key: string) {
-    return this.gate.then(() => super.getItem(key));
+    return this.gates.entry.promise.then(() => super.getItem(key));
   }
-  open() {
-    this.release?.();
+  getAllKeys() {
+    return this.gates.keys.promise.then(() => [...this.items.keys()]);
   }
+  open(gate: 'entry' | 'keys') {
+    this.gates[gate].resolve();
+  }
+}
+
+function deferred() {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
 }
 
 beforeEach(() => {
@@ -60,7 +68,12 @@ describe('the import result page', () => {
     });
     await settle(50);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    storage.open();
+    // The stored slice is back, with its old error; the import has not run yet.
+    storage.open('entry');
+    await settle(50);
+    expect(store.getState().user.error).toBe('an earlier failure');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    storage.open('keys');
     await settle();
     expect(screen.getByText('Welcome Jan')).toBeTruthy();
     expect(

@@ -2,42 +2,31 @@ import React, { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../navigation/ScreenNavigation';
+import { holdsEarlyActions } from '../../store/persistence';
 import { userSaveData } from '../../store/user/actions';
 import { getCurrentUser, isPosting, isSuccess } from '../../store/user/selectors';
-import type { UserState } from '../../store/user/types';
 import { SaveDataScreen } from './SaveDataScreen';
 
-interface StoreState {
-  user: UserState;
-  _persist?: unknown;
-}
-
 interface ImportStore {
-  getState(): StoreState;
   subscribe(listener: () => void): () => void;
   dispatch(action: { type: string }): unknown;
 }
 
 /**
- * Starts an import and calls `onOutcome` at its first outcome. An import that
- * arrives before the stored profiles are back is held until they are; the
- * restoration replaces the user slice too (with whatever error the last run
- * left), so a change that comes with a change of the restoration record is
- * not this import's outcome.
+ * Starts an import and calls `onOutcome` once its outcome is in the state. The
+ * import runs within its dispatch, unless it came before the stored profiles
+ * were back: then it is held, and the restoration replaces the user slice
+ * (with whatever error the last run left) before the import runs. So the page
+ * waits until the store no longer holds it.
  */
 export function startImport(store: ImportStore, data: unknown, onOutcome: () => void): void {
-  let { user: baseline, _persist: restoration } = store.getState();
-  let done = false;
+  if (!holdsEarlyActions(store)) {
+    store.dispatch(userSaveData(data));
+    onOutcome();
+    return;
+  }
   const unsubscribe = store.subscribe(() => {
-    if (done) return;
-    const state = store.getState();
-    if (state._persist !== restoration) {
-      restoration = state._persist;
-      baseline = state.user;
-      return;
-    }
-    if (state.user === baseline) return;
-    done = true;
+    if (holdsEarlyActions(store)) return;
     unsubscribe();
     onOutcome();
   });
