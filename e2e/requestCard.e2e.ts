@@ -3,7 +3,15 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/audit';
-import { closeSites, EDITIONS, launchBrowser, openApp, type AppSession, type Handlers } from './harness/app';
+import {
+  closeSites,
+  EDITIONS,
+  launchBrowser,
+  openApp,
+  STAGING_HOSTS,
+  type AppSession,
+  type Handlers,
+} from './harness/app';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -30,6 +38,13 @@ const focused = (page: Page) =>
     };
   });
 
+/** Requests that left the page's own server and the edition's stand-in API host. */
+const outsideRequests = (app: AppSession, apiHost: string) =>
+  app.requests.filter(({ url }) => {
+    const { hostname } = new URL(url);
+    return hostname !== '127.0.0.1' && hostname !== apiHost && !url.startsWith('data:');
+  });
+
 async function storedProfiles(app: AppSession): Promise<Record<string, any>[]> {
   const raw = await app.storedEntry();
   if (!raw) return [];
@@ -45,6 +60,23 @@ async function waitForStored(app: AppSession, test: (profiles: Record<string, an
 }
 
 const IBAN = 'BE68 5390 0754 7034';
+
+/** The empty dashboard's "Request digital cards" opens the form. */
+async function startFromEmptyDashboard(page: Page) {
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByRole('button', { name: 'Request digital cards' }).click();
+  await page.getByText('Request cards').waitFor();
+  await page.waitForTimeout(350); // the form has slid in
+}
+
+/** Back on the dashboard: the person's tab with the requested placeholder, no resend button yet. */
+async function expectRequestedPlaceholder(page: Page, name: string) {
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByRole('tab', { name: /Anna/ }).waitFor();
+  await page.getByTestId('cards-requested').waitFor();
+  expect(await page.getByRole('button', { name: /resend confirmation/i }).count()).toBe(0);
+  await shot(page, name);
+}
 
 /** Fills the whole form with the keyboard alone, from the first field's focus to the terms switch. */
 async function fillWithKeyboard(page: Page) {
@@ -118,12 +150,9 @@ const refused: Handlers = { 'POST /requestCard': () => ({ status: 500, json: { m
 
 describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
   it('sends the person typed with the keyboard and stores it as requested', async () => {
-    const app = await openApp(browser, edition, {
-      path: '/request-card',
-      waitForText: 'Request cards',
-      handlers: accepted,
-    });
+    const app = await openApp(browser, edition, { handlers: accepted });
     const { page } = app;
+    await startFromEmptyDashboard(page);
     await fillWithKeyboard(page);
     await shot(page, `${edition}-filled`);
     await expectAccessible(page, `request-card-form-${edition}`);
@@ -139,6 +168,7 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
 
     await page.getByRole('button', { name: /got it/i }).click();
     await page.getByTestId('request-card-success').waitFor({ state: 'detached' });
+    await expectRequestedPlaceholder(page, `${edition}-requested`);
     const [stored] = await waitForStored(app, (profiles) => profiles.length === 1);
     expect(stored).toMatchObject({
       ...expectedRequest('en'),
@@ -150,18 +180,16 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
     expect(Date.now() - new Date(stored.requestDate).getTime()).toBeLessThan(60_000);
     expect(new Date(stored.dateOfBirth).getFullYear()).toBe(1984);
     expect(app.errors).toEqual([]);
+    expect(outsideRequests(app, STAGING_HOSTS[edition])).toEqual([]);
     const events = (await app.analytics()).filter((entry) => entry.kind === 'event').map((e) => e.name);
     expect(events).toContain('card_request_send_click');
     await app.close();
   });
 
   it('keeps the person without a mail after a refused request: error page, "Back to dashboard", "OK"', async () => {
-    const app = await openApp(browser, edition, {
-      path: '/request-card',
-      waitForText: 'Request cards',
-      handlers: refused,
-    });
+    const app = await openApp(browser, edition, { handlers: refused });
     const { page } = app;
+    await startFromEmptyDashboard(page);
     await fillWithKeyboard(page);
     await page.keyboard.press('Enter');
     await page.getByText('No internet?').waitFor();
@@ -189,10 +217,12 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
     await page.getByRole('button', { name: /back to dashboard/i }).click();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('request-card-failure').waitFor({ state: 'detached' });
+    await expectRequestedPlaceholder(page, `${edition}-kept`);
     const [stored] = await waitForStored(app, (profiles) => profiles.length === 1);
     expect(stored).toMatchObject({ firstName: 'Anna', hasRequested: true, cards: [], acceptTerms: true });
     expect(app.serverCalls).toHaveLength(2);
     expect(appErrors(app)).toEqual([]);
+    expect(outsideRequests(app, STAGING_HOSTS[edition])).toEqual([]);
     await app.close();
   });
 });

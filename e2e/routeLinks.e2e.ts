@@ -15,23 +15,28 @@ afterAll(async () => {
   await closeSites();
 });
 
-/** Each route's link path, and what it shows when opened without parameters (null: the owner's own screen). */
+/**
+ * Each route's link path, and what it shows when opened without parameters: a text, a test id
+ * ("#id"), or null for a screen whose calm state is its owner's to define (any text, no error).
+ */
 const ROUTES: [route: string, path: string, shows: string | null][] = [
-  ['Dashboard', '/dashboard', 'Halvick'],
+  ['Dashboard', '/dashboard', '#dashboard'],
   ['CardDetail', '/card-detail', null],
-  ['Profile', '/profile', 'Loading...'],
-  ['RequestCard', '/request-card', 'Patient details'],
+  ['Profile', '/profile', '#profile-loading'],
+  ['RequestCard', '/request-card', '#request-card-form'],
   ['SubmitExpense', '/submit-expense', null],
   ['SubmitHospital', '/submit-hospital', null],
-  ['SaveData', `/${STAGING_HOSTS.halvick}/save-data`, 'Something went wrong...'],
-  ['SaveDataDeep', '/save-data', 'Something went wrong...'],
+  ['SaveData', `/${STAGING_HOSTS.halvick}/save-data`, '#save-data-failure'],
+  ['SaveDataDeep', '/save-data', '#save-data-failure'],
 ];
 
 describe('a link that opens a route without its parameters', () => {
   it.each(ROUTES)('%s (%s) shows a calm screen', async (route, linkPath, shows) => {
     const app = await openApp(browser, 'halvick', { path: linkPath, waitForText: false });
     const { page } = app;
-    if (shows) await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
+    if (shows?.startsWith('#'))
+      await page.getByTestId(shows.slice(1)).filter({ visible: true }).first().waitFor();
+    else if (shows) await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
     else await page.waitForFunction(() => document.body.innerText.trim().length > 0);
     await page.waitForTimeout(500); // anything the screen does after its first paint has happened
     await page.screenshot({ path: `e2e/artifacts/route-link-${route}.png` });
