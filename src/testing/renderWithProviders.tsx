@@ -28,9 +28,12 @@ function* noWorker(): Generator {}
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { theme = BrandTheme, locale = 'en' }: { theme?: AppTheme; locale?: string } = {},
+  {
+    theme = BrandTheme,
+    locale = 'en',
+    store = createAppStore(memoryStorage(), noWorker).store,
+  }: { theme?: AppTheme; locale?: string; store?: ReturnType<typeof createAppStore>['store'] } = {},
 ) {
-  const { store } = createAppStore(memoryStorage(), noWorker);
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
       <MessagesProvider locale={locale} messages={getMessagesForLocale(locale)} textComponent={AppText}>

@@ -40,6 +40,8 @@ export function buildExpenseClaim(
   return claim;
 }
 
+const COMMENTS_MIN_HEIGHT = 96;
+
 export interface ExpenseOverviewStepProps extends StepProps {
   attachments: Attachment[];
   isSuccess: boolean;
@@ -78,7 +80,7 @@ export function ExpenseOverviewStep(props: ExpenseOverviewStepProps) {
   const styles = useStyles();
   const { formatMessage } = useLocalization();
   const [comments, setComments] = useState('');
-  const [commentsHeight, setCommentsHeight] = useState(96);
+  const [commentsHeight, setCommentsHeight] = useState(COMMENTS_MIN_HEIGHT);
   const [submitting, setSubmitting] = useState(false);
   const sent = useRef(false);
   const latest = useRef({ state, comments, attachments });
@@ -145,9 +147,11 @@ export function ExpenseOverviewStep(props: ExpenseOverviewStepProps) {
           value={comments}
           onChangeText={setComments}
           accessibilityLabel={formatMessage({ id: 'general.form.comments.label' })}
-          onContentSizeChange={(event) =>
-            setCommentsHeight(Math.max(96, Math.ceil(event.nativeEvent.contentSize.height) + 24))
-          }
+          onContentSizeChange={(event) => {
+            // The box grows with its text; the content height includes the box's padding.
+            const height = Math.max(COMMENTS_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height));
+            setCommentsHeight((current) => (Math.abs(current - height) > 1 ? height : current));
+          }}
           style={[styles.comments, { height: commentsHeight }]}
         />
       </OverviewSection>

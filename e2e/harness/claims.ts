@@ -1,0 +1,23 @@
+/** A stored entry of the app (localStorage "hlvk-root") holding these profiles. */
+export function storedProfiles(profiles: Record<string, unknown>[], form: Record<string, unknown> = {}) {
+  return {
+    'hlvk-root': JSON.stringify({
+      user: JSON.stringify(JSON.stringify({ collection: profiles, isPosting: false, error: null })),
+      form: JSON.stringify({ isPosting: false, error: false, userId: null, ...form }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+}
+
+/** A complete stored profile: names, birth date, e-mail address, bank details. */
+export const annaProfile = (extra: Record<string, unknown> = {}) => ({
+  id: 'Anna_1700000000000',
+  uid: '42',
+  firstName: 'Anna',
+  lastName: 'Peeters',
+  dateOfBirth: '1990-03-04T12:00:00.000Z',
+  email: 'anna@example.org',
+  iban: 'BE68539007547034',
+  beneficiary: 'Anna Peeters',
+  ...extra,
+});
