@@ -43,6 +43,9 @@ describe.each(EDITIONS as Edition[])('an expense claim on %s', (edition) => {
     await shot(page, `${edition}-attachments`);
     await next(page).click();
     await page.getByText('Step 3 / 4').waitFor();
+    // The new step's title is a heading and takes the focus.
+    await heading(page, 'Bank details').waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Bank details');
     expect(await page.getByLabel('IBAN-code').inputValue()).toBe('BE68539007547034');
     expect(await page.getByLabel('Name of beneficiary').inputValue()).toBe('Anna Peeters');
     await page.getByRole('radio', { name: 'For all expenses' }).click();
