@@ -37,6 +37,8 @@ const anna = (extra: Partial<UserProfile> = {}): UserProfile => ({
   ...extra,
 });
 
+const file = (id: number) => ({ id, name: `f${id}.jpg`, uri: `u${id}`, data: 'data:', size: 10 });
+
 /** The store's actions, in order, for the checks of what the steps dispatched. */
 async function openFlow(profiles: UserProfile[], form?: Record<string, unknown>) {
   const started = await startAppStore(profiles, {}, function* idle() {});
@@ -48,6 +50,9 @@ async function openFlow(profiles: UserProfile[], form?: Record<string, unknown>)
   }) as typeof dispatch;
   if (form?.userId !== undefined) started.store.dispatch(setFormUser(form.userId as string));
   if (form?.isPosting) started.store.dispatch(postExpenseStart({}));
+  // One uploaded document, so that the attachments step lets the claim go on.
+  started.store.dispatch(addAttachment(file(0)));
+  started.store.dispatch(uploadAttachmentSuccess({ ...file(0), awsKey: 'k0' }));
   renderWithProviders(<Host />, { store: started.store });
   act(() => void started.store.dispatch(navigateAction({ routeName: 'SubmitExpense' })));
   return { ...started, actions };
@@ -204,7 +209,7 @@ describe('the expense overview', () => {
       useIbanForAllExpenses: false,
       typeOfCost: 'ambulant',
       comments: '  ',
-      attachments: [],
+      attachments: ['k0'],
       acceptTerms: true,
     });
     expect(screen.getByText('Your request is being processed...')).toBeVisible();
@@ -236,7 +241,6 @@ describe('the expense overview', () => {
 
   it('waits for every attachment to be uploaded before it sends, and sends their keys in list order', async () => {
     const { store, actions, stop } = await openFlow([anna()]);
-    const file = (id: number) => ({ id, name: `f${id}.jpg`, uri: `u${id}`, data: 'data:', size: 10 });
     act(() => {
       store.dispatch(addAttachment(file(2)));
       store.dispatch(addAttachment(file(1)));
@@ -250,7 +254,7 @@ describe('the expense overview', () => {
     act(() => void store.dispatch(uploadAttachmentSuccess({ ...file(2), awsKey: 'k2' })));
     expect(send()).toBeEnabled();
     fireEvent.press(send());
-    expect(posts(actions)[0].payload).toMatchObject({ attachments: ['k2', 'k1'] });
+    expect(posts(actions)[0].payload).toMatchObject({ attachments: ['k0', 'k2', 'k1'] });
     expect(posts(actions)[0].payload).not.toHaveProperty('comments');
     stop();
   });
