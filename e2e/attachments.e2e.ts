@@ -12,6 +12,7 @@ import {
   type Reply,
   type ServerCall,
 } from './harness/app';
+import { annaProfile, storedProfiles } from './harness/claims';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -295,7 +296,8 @@ describe('the attachments step in the expense flow (halvick)', () => {
   /** From the flow's first step to its attachments step. */
   async function toAttachmentsStep(page: Page) {
     await page.getByText('Step 1 / 4').waitFor();
-    await page.getByRole('button', { name: 'Next step' }).click();
+    // The stored profile is complete: choosing it moves the flow on at once.
+    await page.getByRole('button', { name: 'Anna Peeters' }).click();
     await page.getByText('Step 2 / 4').waitFor();
     await page.getByRole('button', { name: 'Add attachment' }).waitFor();
   }
@@ -303,6 +305,7 @@ describe('the attachments step in the expense flow (halvick)', () => {
   it('closing the flow empties the list and cancels the upload under way', async () => {
     const app = await openApp(browser, 'halvick', {
       path: '/submit-expense',
+      storage: storedProfiles([annaProfile()]),
       handlers: uploadServer((n) => ({ status: 200, delayMs: n === 2 ? 4000 : 0 })),
       waitForText: 'Step 1 / 4',
     });
