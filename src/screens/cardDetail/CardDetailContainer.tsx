@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../placeholder/RoutePlaceholder';
+import { CardDetailScreen } from './CardDetailScreen';
 
-/** Placeholder until the screen is built. */
-export const CardDetailContainer = RoutePlaceholder;
+/** The screen of the card detail route: it reads everything from the route's parameters. */
+export const CardDetailContainer = CardDetailScreen;

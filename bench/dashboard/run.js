@@ -1,0 +1,253 @@
+#!/usr/bin/env node
+// Dashboard benchmark: the default edition's web build restored with 50
+// profiles of 5 cards each, against the empty dashboard, in headless
+// Chromium. Prints, for each, the median time from navigation until the
+// dashboard (with the first profile's first card) has painted; then the time
+// a switch between two tabs of the full dashboard takes to re-render,
+// measured in the page from the release of the pointer to the frame that
+// shows the other profile's cards. Also prints the gzipped size of the web
+// build's JS. Prints figures only; it never fails a run.
+const { spawnSync, execSync } = require('node:child_process');
+const { createReadStream, existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const path = require('node:path');
+const { gzipSync } = require('node:zlib');
+
+const { expoEnv } = require('../../scripts/expoEnv');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const OUT = path.join(ROOT, 'bench', 'out', 'dashboard');
+const LOADS = Number(process.env.BENCH_LOADS || 9);
+const SWITCHES = Number(process.env.BENCH_SWITCHES || 20);
+const PROFILES = 50;
+const CARDS = 5;
+const TYPES = [
+  'quellixoutpatient',
+  'quellixhospitalisationsevereillness',
+  'belcora',
+  'ornaval',
+  'quellixoutpatient',
+];
+
+function exportWeb(outDir) {
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    {
+      cwd: ROOT,
+      env: expoEnv({ TARGET: 'halvick', ENVIRONMENT: 'staging', NODE_ENV: 'production' }),
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) throw new Error(`export failed:\n${result.stdout}${result.stderr}`);
+}
+
+function gzippedJs(dir) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gz = 0;
+  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+    const content = readFileSync(path.join(jsDir, file));
+    raw += content.length;
+    gz += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gz };
+}
+
+function serve(dir) {
+  const server = createServer((request, response) => {
+    let file = path.join(dir, new URL(request.url, 'http://x').pathname);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'application/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
+    response.writeHead(200, { 'content-type': type });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+      if (found) return found;
+    } catch {
+      // next
+    }
+  }
+  throw new Error('no Chromium found (set CHROMIUM_PATH)');
+}
+
+/** The stored entry of a household of 50 people with 5 cards each, as the app persists it. */
+function storedHousehold() {
+  const collection = [];
+  for (let p = 0; p < PROFILES; p += 1) {
+    collection.push({
+      id: `profile-${p}`,
+      uid: `U-${p}`,
+      firstName: `Person${p}`,
+      lastName: 'Bench',
+      dateOfBirth: '1980-01-01T00:00:00.000Z',
+      email: `person${p}@bench.example`,
+      cards: Array.from({ length: CARDS }, (_, c) => ({
+        type: TYPES[c],
+        name: `Person${p} Bench`,
+        dateOfBirth: '1980-01-01T00:00:00.000Z',
+        nameEmployer: 'Bench Ltd',
+        cardNumber: `CARD-${p}-${c}`,
+        barcodeNumber: `54123456789${String(p).padStart(2, '0')}`,
+        phone: '+32 2 000 00 00',
+        url: 'www.bench.example',
+      })),
+    });
+  }
+  const user = { collection, isPosting: false, error: null };
+  return JSON.stringify({
+    user: JSON.stringify(JSON.stringify(user)),
+    form: JSON.stringify({}),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+// In the page: the time of the first frame after `text` appears in the document.
+function paintedAt(text) {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (document.body && document.body.innerText.includes(text)) {
+        requestAnimationFrame(() => resolve(performance.now()));
+        return true;
+      }
+      return false;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => {
+      if (check()) observer.disconnect();
+    });
+    observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+async function loadTimes(browser, url, stored, text) {
+  const times = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (stored) await context.addInitScript((entry) => localStorage.setItem('hlvk-root', entry), stored);
+    const page = await context.newPage();
+    await page.goto(url);
+    times.push(await page.evaluate(paintedAt, text));
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function tabSwitchTimes(browser, url, stored) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entry) => localStorage.setItem('hlvk-root', entry), stored);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('CARD-0-0').first().waitFor();
+  const tab = (name) => page.getByRole('tab', { name, exact: true });
+  const results = [];
+  for (let i = 0; i < SWITCHES; i += 1) {
+    const target = i % 2 === 0 ? 1 : 0;
+    // Armed in the page: from the pointer's release to the frame that shows the other profile's first card.
+    const measuring = page.evaluate(
+      (text) =>
+        new Promise((resolve) => {
+          addEventListener(
+            'pointerup',
+            (event) => {
+              const start = event.timeStamp;
+              const done = () =>
+                requestAnimationFrame(() =>
+                  resolve({ dom: domAt - start, frame: performance.now() - start }),
+                );
+              let domAt = 0;
+              const seen = () =>
+                [...document.querySelectorAll('div')].some(
+                  (el) => el.textContent === text && el.offsetParent,
+                );
+              const observer = new MutationObserver(() => {
+                if (domAt === 0 && document.body.innerText.includes(text)) {
+                  domAt = performance.now();
+                  observer.disconnect();
+                  done();
+                }
+              });
+              observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+              void seen;
+            },
+            { capture: true, once: true },
+          );
+        }),
+      `CARD-${target}-0`,
+    );
+    await page.waitForTimeout(50);
+    await tab(`Person${target}`).click();
+    results.push(await measuring);
+    await page.waitForTimeout(100);
+  }
+  await context.close();
+  const median = (key) => {
+    const sorted = results.map((entry) => entry[key]).sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)];
+  };
+  const max = (key) => Math.max(...results.map((entry) => entry[key]));
+  return { dom: median('dom'), frame: median('frame'), domMax: max('dom') };
+}
+
+async function main() {
+  console.log('Building the app (halvick, staging)...');
+  exportWeb(OUT);
+  const { chromium } = require('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const server = await serve(OUT);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const stored = storedHousehold();
+  const empty = await loadTimes(browser, url, null, 'Your accounts');
+  const full = await loadTimes(browser, url, stored, 'CARD-0-0');
+  const switches = await tabSwitchTimes(browser, url, stored);
+  server.close();
+  await browser.close();
+
+  const size = gzippedJs(OUT);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+  console.log(`\nDashboard over ${LOADS} loads each (headless Chromium, 390 x 844, served on 127.0.0.1):`);
+  console.log(`empty dashboard painted                      ${empty.toFixed(0).padStart(6)} ms (median)`);
+  console.log(
+    `${PROFILES} profiles x ${CARDS} cards restored and painted   ${full.toFixed(0).padStart(6)} ms (median)`,
+  );
+  console.log(`ratio full/empty: ${(full / empty).toFixed(2)}x (target 1.5x or less)`);
+  console.log(
+    `tab switch over ${SWITCHES} presses: re-rendered ${switches.dom.toFixed(1)} ms (median, worst ${switches.domMax.toFixed(1)} ms), next frame ${switches.frame.toFixed(1)} ms (target one frame, 16 ms)`,
+  );
+  console.log(`web JS of the build: ${kb(size.raw)} raw, ${kb(size.gz)} gzip`);
+}
+
+main().catch((error) => {
+  console.error('benchmark did not complete:', error.message);
+  process.exitCode = 0;
+});
