@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type AppSession, type Edition } from './harness/app';
 import { expectAccessible } from './harness/audit';
+import { readCode128 } from './barcodeReader';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -91,6 +92,13 @@ const tabs = (page: Page) =>
   page.getByRole('tablist', { name: /Profiles|Profielen|Profils/ }).getByRole('tab');
 const dots = (page: Page) => page.getByRole('tablist', { name: /Cards|Kaarten|Cartes/ }).getByRole('tab');
 
+/** The card each edition's journey opens: a 13-digit number, an odd-length one, one with letters. */
+const OPENED: Record<Edition, { profile: number; slide: number; number: string; heading?: string }> = {
+  halvick: { profile: 0, slide: 0, number: '5412345678908', heading: 'Outpatient care' },
+  trevikinternal: { profile: 1, slide: 0, number: '123456789', heading: 'Outpatient care' },
+  lumora: { profile: 0, slide: 2, number: 'AB-12345c' },
+};
+
 const EMPTY: Record<string, { title: string; request: string }> = {
   'en-US': { title: 'Your accounts', request: 'Request digital cards' },
   'nl-BE': { title: 'Jouw profielen', request: 'Digitale kaarten aanvragen' },
@@ -129,9 +137,28 @@ describe.each(['halvick', 'trevikinternal', 'lumora'] as const)('the %s dashboar
     expect(await dots(page).count()).toBe(1);
     await page.getByRole('button', { name: /Lucas Dubois/ }).waitFor();
 
-    await tabs(page).first().click();
-    await page.getByRole('button', { name: /^Outpatient care Marie Dubois/ }).click();
-    await page.getByText('CardDetail').waitFor();
+    // Each edition opens a card whose barcode number is of another kind.
+    const { profile, slide, number, heading } = OPENED[edition];
+    await tabs(page).nth(profile).click();
+    if (slide > 0) await dots(page).nth(slide).click();
+    await page
+      .getByRole('button', { name: new RegExp(number === '123456789' ? 'Lucas Dubois' : 'Marie Dubois') })
+      .nth(slide)
+      .click();
+    const detail = page.getByTestId('card-detail');
+    await detail.waitFor();
+    if (heading) await page.getByRole('heading', { name: heading }).waitFor();
+    else expect(await page.getByRole('heading', { name: /Outpatient care|Hospitalisation/ }).count()).toBe(0);
+    const barcode = page.getByRole('img', { name: `Barcode ${number}` });
+    await barcode.waitFor();
+    await page.waitForTimeout(400); // the page has finished sliding in
+    await page.screenshot({ path: `e2e/artifacts/card-detail-${edition}.png` });
+    expect(readCode128(await barcode.screenshot(), true)).toBe(number);
+    await expectAccessible(page, `card-detail-${edition}`);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await detail.waitFor({ state: 'detached' });
+    await page.getByTestId('dashboard').waitFor();
     expect(app.errors).toEqual([]);
     expect(app.requests.every((request) => request.url.startsWith(app.url))).toBe(true);
     await app.close();

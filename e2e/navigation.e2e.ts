@@ -185,10 +185,10 @@ describe.each([
 
 describe('the browser back button', () => {
   it('pops a pushed route', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'CardDetail' });
+    const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'Close' });
     await app.page.goBack();
     await app.page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();
-    await app.page.getByText('CardDetail').waitFor({ state: 'hidden' });
+    await app.page.getByTestId('card-detail-empty').waitFor({ state: 'hidden' });
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -234,7 +234,7 @@ describe('the browser back button', () => {
   });
 
   it('leaves the app on the dashboard', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'CardDetail' });
+    const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'Close' });
     await app.page.goto('about:blank');
     await app.page.goto(`${app.url}/`);
     await app.page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();

@@ -70,7 +70,12 @@ async function firstPaints(browser, url, text) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByText(text).first().waitFor();
+    // The app's dashboard shows the edition's name as the label of its logo.
+    await page
+      .getByText(text)
+      .or(page.getByLabel(text, { exact: true }))
+      .first()
+      .waitFor();
     const fcp = await page.evaluate(
       () =>
         new Promise((resolve) => {

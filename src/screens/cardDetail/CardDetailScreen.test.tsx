@@ -5,7 +5,7 @@ import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
 import * as brightness from '../../platform/brightness';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HalvickTheme } from '../../theme/HalvickTheme';
-import { CardDetailScreen } from './CardDetailScreen';
+import { CardDetailScreen, rotatedBox } from './CardDetailScreen';
 
 function navigationWith(params?: Record<string, unknown>) {
   return {
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => act(async () => undefined);
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('CardDetailScreen', () => {
   it('shows the heading, the lines in order, the contact block (address first) and the barcode', async () => {
@@ -99,6 +99,7 @@ describe('the screen brightness', () => {
   it('is raised to full while a barcode is shown, and set back to the level read on close', async () => {
     const { unmount } = renderWithProviders(<CardDetailScreen navigation={navigationWith(quellix)} />);
     await flush();
+    expect(read).toHaveBeenCalledTimes(1);
     expect(set.mock.calls).toEqual([[1]]);
     unmount();
     expect(set.mock.calls).toEqual([[1], [0.4]]);
@@ -129,5 +130,18 @@ describe('the screen brightness', () => {
     unmount();
     await act(async () => answer(0.3));
     expect(set).not.toHaveBeenCalled();
+  });
+});
+
+describe('rotatedBox', () => {
+  it.each([
+    [326, 451, { width: 450, height: 174, left: -62, top: 139 }],
+    [326, 450.5, { width: 450, height: 174, left: -62, top: 138 }],
+    [327, 100, { width: 100, height: 174, left: 114, top: -37 }],
+  ])('in an area of %p x %p lies at %p, its centre on whole points', (width, height, box) => {
+    expect(rotatedBox(width, height)).toEqual(box);
+    expect(Number.isInteger(box.left + box.width / 2) && Number.isInteger(box.top + box.height / 2)).toBe(
+      true,
+    );
   });
 });

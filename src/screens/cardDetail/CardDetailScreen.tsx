@@ -41,6 +41,26 @@ export function detailLines(params: CardDetailParams | undefined) {
   };
 }
 
+/** Height of the barcode box before it is turned: the symbol with its text, and 20 points on either side. */
+export const BOX_HEIGHT = 174;
+
+/**
+ * Where the barcode box lies in an area of this size before it is turned a
+ * quarter to the left about its centre: as wide as the area is high, and
+ * centred. The width is even and the centre falls on whole points, so that
+ * every bar edge stays on a whole point once turned (a blurred edge scans
+ * badly).
+ */
+export function rotatedBox(areaWidth: number, areaHeight: number) {
+  const width = Math.max(0, 2 * Math.floor(areaHeight / 2));
+  return {
+    width,
+    height: BOX_HEIGHT,
+    left: Math.round(areaWidth / 2) - width / 2,
+    top: Math.round(areaHeight / 2) - BOX_HEIGHT / 2,
+  };
+}
+
 /** One card full screen, in its type's colours, with its barcode across the free height. */
 export function CardDetailScreen({ navigation }: { navigation: ScreenNavigation }) {
   const theme = useTheme();
@@ -49,13 +69,16 @@ export function CardDetailScreen({ navigation }: { navigation: ScreenNavigation 
   const closeLabel = useIconLabel('close');
   const params = navigation.state.params as CardDetailParams | undefined;
   const lines = detailLines(params);
-  const [height, setHeight] = useState(100);
+  const [area, setArea] = useState({ width: 0, height: 100 });
   useFullBrightness(lines.barcodeNumber !== '');
 
   const onFillLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setHeight((previous) => (measured > 0 && measured !== previous ? measured : previous));
+    const { width, height } = event.nativeEvent.layout;
+    setArea((previous) =>
+      height > 0 && (height !== previous.height || width !== previous.width) ? { width, height } : previous,
+    );
   }, []);
+  const box = rotatedBox(area.width, area.height);
 
   const backgroundColor = text(params?.backgroundColor) || theme.palette.neutral01;
   const color = text(params?.color) || theme.palette.neutral03;
@@ -102,18 +125,16 @@ export function CardDetailScreen({ navigation }: { navigation: ScreenNavigation 
           ) : null}
           <View style={styles.barcodeArea} onLayout={onFillLayout}>
             {lines.barcodeNumber ? (
-              <View style={[styles.rotated, { width: height }]}>
-                <View style={styles.spacer} />
+              <View style={[styles.rotated, box]}>
                 <Barcode
                   value={lines.barcodeNumber}
                   text={lines.barcodeNumber}
                   format="CODE128"
                   height={100}
                   width={2}
-                  maxWidth={height}
+                  maxWidth={box.width}
                   accessibilityLabel={labelText(locale, 'barcodeOf', { number: lines.barcodeNumber })}
                 />
-                <View style={styles.spacer} />
               </View>
             ) : null}
           </View>

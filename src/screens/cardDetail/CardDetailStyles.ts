@@ -15,7 +15,6 @@ export const useCardDetailStyles = makeThemedStyles(() => ({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  rotated: { transform: [{ rotate: '-90deg' }], alignItems: 'center' },
-  spacer: { height: 20 },
+  rotated: { position: 'absolute', transform: [{ rotate: '-90deg' }], justifyContent: 'center' },
   close: { position: 'absolute', right: 0 },
 }));
