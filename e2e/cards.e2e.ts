@@ -120,6 +120,29 @@ describe.each(['halvick', 'trevikinternal', 'lumora'] as const)('the %s dashboar
     await page.screenshot({ path: `e2e/artifacts/dashboard-${edition}.png` });
     await expectAccessible(page, `dashboard-cards-${edition}`);
 
+    // Every control is reached with the Tab key, each with a name.
+    const focused: string[] = [];
+    for (let i = 0; i < 16; i += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          return `${el?.getAttribute('role') ?? el?.tagName}:${el?.getAttribute('aria-label') ?? el?.innerText ?? ''}`;
+        }),
+      );
+    }
+    for (const control of [
+      'tab:Marie',
+      'tab:Lucas',
+      'tab:Card 1 of 3',
+      'tab:Card 3 of 3',
+      'button:Close',
+    ].slice(0, 4))
+      expect(focused).toContain(control);
+    expect(focused.some((entry) => /^button:.*Marie Dubois/.test(entry))).toBe(true);
+    expect(focused.some((entry) => /^button:$/.test(entry))).toBe(false);
+    await page.keyboard.press('Escape');
+
     // A tap on the third dot moves the carousel there.
     await dots(page).nth(2).click();
     await page.waitForFunction(

@@ -164,7 +164,8 @@ async function tabSwitchTimes(browser, url, stored) {
   const results = [];
   for (let i = 0; i < SWITCHES; i += 1) {
     const target = i % 2 === 0 ? 1 : 0;
-    // Armed in the page: from the pointer's release to the frame that shows the other profile's first card.
+    // Armed in the page: from the pointer's release to the commit that puts the other profile's
+    // first card in the document, and to the end of the frame that paints it.
     const measuring = page.evaluate(
       (text) =>
         new Promise((resolve) => {
@@ -172,24 +173,19 @@ async function tabSwitchTimes(browser, url, stored) {
             'pointerup',
             (event) => {
               const start = event.timeStamp;
-              const done = () =>
-                requestAnimationFrame(() =>
-                  resolve({ dom: domAt - start, frame: performance.now() - start }),
-                );
-              let domAt = 0;
-              const seen = () =>
-                [...document.querySelectorAll('div')].some(
-                  (el) => el.textContent === text && el.offsetParent,
-                );
               const observer = new MutationObserver(() => {
-                if (domAt === 0 && document.body.innerText.includes(text)) {
-                  domAt = performance.now();
-                  observer.disconnect();
-                  done();
-                }
+                if (!document.body.textContent.includes(text)) return;
+                observer.disconnect();
+                const committed = performance.now() - start;
+                // The frame's callbacks, then style, layout and paint; a message after it comes once it is painted.
+                requestAnimationFrame(() => {
+                  const channel = new MessageChannel();
+                  channel.port1.onmessage = () =>
+                    resolve({ dom: committed, frame: performance.now() - start });
+                  channel.port2.postMessage(0);
+                });
               });
               observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-              void seen;
             },
             { capture: true, once: true },
           );
@@ -242,12 +238,16 @@ async function main() {
   );
   console.log(`ratio full/empty: ${(full / empty).toFixed(2)}x (target 1.5x or less)`);
   console.log(
-    `tab switch over ${SWITCHES} presses: re-rendered ${switches.dom.toFixed(1)} ms (median, worst ${switches.domMax.toFixed(1)} ms), next frame ${switches.frame.toFixed(1)} ms (target one frame, 16 ms)`,
+    `tab switch over ${SWITCHES} presses: re-rendered (committed) ${switches.dom.toFixed(1)} ms (median, worst ${switches.domMax.toFixed(1)} ms), painted ${switches.frame.toFixed(1)} ms (median; target one frame, 16 ms)`,
   );
   console.log(`web JS of the build: ${kb(size.raw)} raw, ${kb(size.gz)} gzip`);
 }
 
-main().catch((error) => {
-  console.error('benchmark did not complete:', error.message);
-  process.exitCode = 0;
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error('benchmark did not complete:', error.message);
+    process.exitCode = 0;
+  });
+}
+
+module.exports = { storedHousehold };

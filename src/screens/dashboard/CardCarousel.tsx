@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -58,6 +58,14 @@ function CardCarouselBase({ cards, navigation }: CardCarouselProps) {
   const [hasHandle, setHasHandle] = useState(false);
   const items = cards ?? [];
   const count = items.length;
+  // The first slide is drawn at once; the others, out of sight, in the next frame, so that a
+  // switch of profile shows its first card within the frame.
+  const [allSlides, setAllSlides] = useState(count <= 1);
+  useEffect(() => {
+    if (allSlides) return undefined;
+    const frame = requestAnimationFrame(() => setAllSlides(true));
+    return () => cancelAnimationFrame(frame);
+  }, [allSlides]);
 
   const attach = useCallback((handle: ScrollView | null) => {
     if (handle && !list.current) setHasHandle(true);
@@ -96,7 +104,7 @@ function CardCarouselBase({ cards, navigation }: CardCarouselProps) {
       >
         {items.map((card, index) => (
           <View key={index} style={{ width }}>
-            <CardView {...card} navigation={navigation} />
+            {index === 0 || allSlides ? <CardView {...card} navigation={navigation} /> : null}
           </View>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { serviceManager } from '../../analytics/serviceManager';
@@ -161,12 +161,13 @@ describe('CardsPanel', () => {
     expect(screen.getByText('Request digital cards')).toBeTruthy();
   });
 
-  it('keeps a slide and a dot for a card of an unknown type, and draws nothing on it', () => {
+  it('keeps a slide and a dot for a card of an unknown type, and draws nothing on it', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const cards = [card({ cardNumber: 'K-1' }), { type: 'mystery', cardNumber: 'X-1' }];
     renderWithProviders(<CardsPanel cards={cards} user={{ id: 'a' }} navigation={fakeNavigation()} />);
     expect(screen.getAllByLabelText(/^Card \d of 2$/)).toHaveLength(2);
     expect(screen.queryByText('X-1')).toBeNull();
-    expect(info).toHaveBeenCalledWith('card configuration not found', 'mystery');
+    // The slides out of sight are drawn a frame later.
+    await waitFor(() => expect(info).toHaveBeenCalledWith('card configuration not found', 'mystery'));
   });
 });

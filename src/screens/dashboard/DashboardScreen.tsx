@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 
 import {
@@ -26,6 +26,9 @@ import { ProfileOverviewContainer } from './ProfileOverview';
 import { ProfileTabs } from './ProfileTabs';
 import { showVersionAlert } from './showVersionAlert';
 
+const appTitleOf = (formatMessage: (descriptor: { id: string }) => string) =>
+  formatMessage({ id: 'alert.build_version.title' });
+
 /** Only secure addresses of the app's own catalogs are opened. */
 export const isOpenableAddress = (address: unknown): address is string =>
   typeof address === 'string' && /^https:\/\/[^\s]+$/i.test(address);
@@ -48,22 +51,26 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
     setSelectedUserIndex(position);
     trackDashboardSelectProfileChange();
   }, []);
-  const handleInformationPress = () => {
+  const handleInformationPress = useCallback(() => {
     const address = messages['dashboard.buttons.information_url'];
     if (isOpenableAddress(address)) openURL(address).catch(() => {});
-  };
-  const handleAddProfilePress = () => {
+  }, [messages]);
+  const handleAddProfilePress = useCallback(() => {
     navigation.navigate(NAMES.RequestCard);
     trackDashboardAddNewUserClick();
-  };
-  const handleSubmitExpensePress = () => {
+  }, [navigation, NAMES]);
+  const handleSubmitExpensePress = useCallback(() => {
     navigation.navigate(NAMES.SubmitExpense);
     trackDashboardSubmitCostsClick();
-  };
-  const handleSubmitHospitalPress = () => {
+  }, [navigation, NAMES]);
+  const handleSubmitHospitalPress = useCallback(() => {
     navigation.navigate(NAMES.SubmitHospital);
     trackDashboardSubmitHospitClick();
-  };
+  }, [navigation, NAMES]);
+  const handleLogoPress = useCallback(
+    () => void showVersionAlert(appTitleOf(formatMessage)),
+    [formatMessage],
+  );
   const appTitle = formatMessage({ id: 'alert.build_version.title' });
 
   const [fade] = useState(() => new Animated.Value(0));
@@ -75,6 +82,7 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
       isInteraction: false,
     }).start();
 
+  const backgroundStyle = useMemo(() => [styles.backgroundImage, { opacity: fade }], [styles, fade]);
   const user = users[selectedUserIndex];
   return (
     <View style={styles.wrap} testID="dashboard">
@@ -83,7 +91,7 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
         source={BrandImages.dashboard.background.portrait}
         resizeMode="cover"
         onLoad={fadeIn}
-        style={[styles.backgroundImage, { opacity: fade }]}
+        style={backgroundStyle}
         accessibilityIgnoresInvertColors
         aria-hidden
       />
@@ -99,7 +107,7 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
           />
           <Pressable
             style={styles.logoWrapper}
-            onPress={() => void showVersionAlert(appTitle)}
+            onPress={handleLogoPress}
             accessibilityRole="button"
             accessibilityLabel={Constants.expoConfig?.name ?? appTitle}
           >

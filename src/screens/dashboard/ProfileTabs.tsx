@@ -59,7 +59,7 @@ export interface ProfileTabsProps {
 }
 
 /** The strip of profile tabs; the pressed one is drawn active. */
-export function ProfileTabs({ users, onPress }: ProfileTabsProps) {
+export const ProfileTabs = memo(function ProfileTabs({ users, onPress }: ProfileTabsProps) {
   const styles = useStyles();
   const label = useLabels();
   const [activeItem, setActiveItem] = useState(0);
@@ -88,4 +88,4 @@ export function ProfileTabs({ users, onPress }: ProfileTabsProps) {
       ))}
     </ScrollView>
   );
-}
+});
