@@ -141,7 +141,6 @@ describe.each(['halvick', 'trevikinternal', 'lumora'] as const)('the %s dashboar
       expect(focused).toContain(control);
     expect(focused.some((entry) => /^button:.*Marie Dubois/.test(entry))).toBe(true);
     expect(focused.some((entry) => /^button:$/.test(entry))).toBe(false);
-    await page.keyboard.press('Escape');
 
     // A tap on the third dot moves the carousel there.
     await dots(page).nth(2).click();
