@@ -21,7 +21,7 @@ afterAll(async () => {
  */
 const ROUTES: [route: string, path: string, shows: string | null][] = [
   ['Dashboard', '/dashboard', '#dashboard'],
-  ['CardDetail', '/card-detail', null],
+  ['CardDetail', '/card-detail', 'There is no card to show.'],
   ['Profile', '/profile', '#profile-loading'],
   ['RequestCard', '/request-card', '#request-card-form'],
   ['SubmitExpense', '/submit-expense', null],

@@ -89,6 +89,7 @@ describe('CardDetailScreen', () => {
     renderWithProviders(<CardDetailScreen navigation={navigation} />);
     await flush();
     expect(screen.getByTestId('card-detail-empty')).toBeTruthy();
+    expect(screen.getByText('There is no card to show.')).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

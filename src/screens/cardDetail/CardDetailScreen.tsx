@@ -139,7 +139,13 @@ export function CardDetailScreen({ navigation }: { navigation: ScreenNavigation 
             ) : null}
           </View>
         </>
-      ) : null}
+      ) : (
+        <View style={styles.empty}>
+          <AppText style={[theme.textStyles.paragraph1Neutral03Center, { color }]}>
+            {labelText(locale, 'noCard')}
+          </AppText>
+        </View>
+      )}
       <View style={[styles.close, { top: isIphoneX() ? 32 : 8 }]}>
         <ActionButton
           iconButton

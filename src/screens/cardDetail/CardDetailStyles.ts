@@ -17,4 +17,5 @@ export const useCardDetailStyles = makeThemedStyles(() => ({
   },
   rotated: { position: 'absolute', transform: [{ rotate: '-90deg' }], justifyContent: 'center' },
   close: { position: 'absolute', right: 0 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -7,6 +7,11 @@ const LABELS = {
   cardOf: { en: 'Card {n} of {total}', nl: 'Kaart {n} van {total}', fr: 'Carte {n} sur {total}' },
   faq: { en: 'Frequently asked questions', nl: 'Veelgestelde vragen', fr: 'Questions fréquentes' },
   addProfile: { en: 'Add a profile', nl: 'Profiel toevoegen', fr: 'Ajouter un profil' },
+  noCard: {
+    en: 'There is no card to show.',
+    nl: 'Er is geen kaart om te tonen.',
+    fr: 'Aucune carte à afficher.',
+  },
   barcodeOf: { en: 'Barcode {number}', nl: 'Streepjescode {number}', fr: 'Code-barres {number}' },
 } as const;
 
