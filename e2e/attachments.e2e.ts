@@ -29,7 +29,9 @@ afterAll(async () => {
 const UPLOAD_HOST = 'uploads.attach-test.example';
 
 /** The stand-in's signed addresses: key n at https://<upload host>/put/n; the PUT statuses per test. */
-function uploadServer(putReply: (n: number, call: ServerCall) => Reply = () => ({ status: 200 })) {
+function uploadServer(
+  putReply: (n: number, call: ServerCall) => Reply | Promise<Reply> = () => ({ status: 200 }),
+) {
   let issued = 0;
   const handlers: Handlers = {
     'GET /signedUrl': () => {
@@ -339,6 +341,126 @@ describe('the attachments step in the expense flow (halvick)', () => {
     // Nothing of the documents ever reached the stored state.
     expect((await app.storedEntry()) ?? '').not.toContain('base64');
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('attachments on the expense overview (halvick)', () => {
+  const anna = {
+    id: 'Anna_1700000000000',
+    uid: '42',
+    firstName: 'Anna',
+    lastName: 'Peeters',
+    dateOfBirth: '1990-03-04T12:00:00.000Z',
+    email: 'anna@example.org',
+    iban: 'BE68539007547034',
+    beneficiary: 'Anna Peeters',
+  };
+  const storage = {
+    'hlvk-root': JSON.stringify({
+      user: JSON.stringify(JSON.stringify({ collection: [anna], isPosting: false, error: null })),
+      form: JSON.stringify({ isPosting: false, error: false, userId: null }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+  const claimPosts = (app: AppSession) => app.serverCalls.filter((call) => call.path === '/submitExpense');
+  const send = (page: Page) => page.getByRole('button', { name: 'Submit expenses' });
+
+  /** Dashboard → Anna → attachments step. */
+  async function startForAnna(page: Page) {
+    await page.getByRole('button', { name: 'Submit medical costs' }).click();
+    await page.getByRole('button', { name: 'Anna Peeters' }).click();
+    await page.getByText('Step 2 / 4').waitFor();
+  }
+
+  /** Attachments step → bank step → type of cost → overview, without waiting for uploads. */
+  async function toOverview(page: Page) {
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByText('Step 3 / 4').waitFor();
+    await page.getByRole('radio', { name: 'For all expenses' }).click();
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByText('Step 4 / 4').waitFor();
+    await page.getByRole('radio', { name: /Outpatient expenses/ }).click();
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByText('Overview', { exact: true }).waitFor();
+  }
+
+  it('sends once the PDF and two photos, uploaded in order, all have keys; the claim carries the keys in list order', async () => {
+    let releaseLast: () => void = () => undefined;
+    const last = new Promise<void>((resolve) => (releaseLast = resolve));
+    const handlers = uploadServer(async (n) => {
+      if (n === 3) await last;
+      return { status: 200 };
+    });
+    handlers['POST /submitExpense'] = () => ({ status: 200, json: {} });
+    const app = await openApp(browser, 'halvick', { storage, handlers });
+    const { page } = app;
+    await startForAnna(page);
+    const files = [
+      pdf('statement.pdf', 30_000),
+      jpeg('photo-a.jpg', 20_000, 3),
+      jpeg('photo-b.jpg', 10_000, 4),
+    ];
+    await choose(page, 'Browse', files[0]);
+    await choose(page, 'Photo Library', files[1]);
+    await choose(page, 'Take a picture', files[2]);
+    await until(() => puts(app).length === 3, 'the third upload under way');
+    await toOverview(page);
+    // The third upload still runs: its spinner shows and sending waits.
+    await page.getByLabel('Uploading...').waitFor();
+    expect(await send(page).isDisabled()).toBe(true);
+    await shot(page, 'halvick-overview-uploading');
+    await expectAccessible(page, 'attachments-overview-uploading');
+    expect(await page.getByRole('button', { name: /^Remove/ }).count()).toBe(0);
+    releaseLast();
+    await until(async () => !(await send(page).isDisabled()), 'sending enabled');
+    expect(await page.getByLabel('Uploading...').count()).toBe(0);
+    expect(app.serverCalls.map((call) => `${call.method} ${call.path}`)).toEqual([
+      'GET /signedUrl',
+      'PUT /put/1',
+      'GET /signedUrl',
+      'PUT /put/2',
+      'GET /signedUrl',
+      'PUT /put/3',
+    ]);
+    expect(puts(app).map((call) => call.body)).toEqual(files.map(dataUrl));
+    expect(signs(app).map((call) => new URL(call.url).searchParams.get('prefix'))).toEqual(
+      Array(3).fill('submit_expense/anna@example.org/'),
+    );
+    await send(page).click();
+    await page.getByText('Your claim has been sent.').waitFor();
+    expect(claimPosts(app).map((call) => (call.json as { attachments: string[] }).attachments)).toEqual([
+      ['key-1', 'key-2', 'key-3'],
+    ]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('a failed upload blocks sending until its retry link on the overview uploads it', async () => {
+    const handlers = uploadServer((n) => ({ status: n === 2 ? 500 : 200 }));
+    handlers['POST /submitExpense'] = () => ({ status: 200, json: {} });
+    const app = await openApp(browser, 'halvick', { storage, handlers });
+    const { page } = app;
+    await startForAnna(page);
+    await choose(page, 'Browse', pdf('first.pdf', 2000));
+    await until(() => puts(app).length === 1, 'the first upload');
+    await choose(page, 'Browse', pdf('second.pdf', 2000, 5));
+    await page.getByText('Upload failed, retry').waitFor();
+    await toOverview(page);
+    expect(await page.getByText('Upload failed, retry').count()).toBe(1);
+    expect(await row(page, 'second.pdf').getByText('Upload failed, retry').count()).toBe(1);
+    expect(await send(page).isDisabled()).toBe(true);
+    await shot(page, 'halvick-overview-failed');
+    await page.getByRole('button', { name: /Upload failed, retry/ }).click();
+    await until(async () => !(await send(page).isDisabled()), 'sending enabled');
+    expect(await page.getByText('Upload failed, retry').count()).toBe(0);
+    await page.getByText('Overview', { exact: true }).waitFor();
+    expect(puts(app)).toHaveLength(3);
+    await send(page).click();
+    await page.getByText('Your claim has been sent.').waitFor();
+    expect(claimPosts(app).map((call) => (call.json as { attachments: string[] }).attachments)).toEqual([
+      ['key-1', 'key-3'],
+    ]);
     await app.close();
   });
 });
