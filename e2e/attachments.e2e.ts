@@ -12,7 +12,6 @@ import {
   type Reply,
   type ServerCall,
 } from './harness/app';
-import { annaProfile, storedProfiles } from './harness/claims';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -294,57 +293,6 @@ describe('the limits and refused files (halvick kit)', () => {
   });
 });
 
-describe('the attachments step in the expense flow (halvick)', () => {
-  /** From the flow's first step to its attachments step. */
-  async function toAttachmentsStep(page: Page) {
-    await page.getByText('Step 1 / 4').waitFor();
-    // The stored profile is complete: choosing it moves the flow on at once.
-    await page.getByRole('button', { name: 'Anna Peeters' }).click();
-    await page.getByText('Step 2 / 4').waitFor();
-    await page.getByRole('button', { name: 'Add attachment' }).waitFor();
-  }
-
-  it('closing the flow empties the list and cancels the upload under way', async () => {
-    const app = await openApp(browser, 'halvick', {
-      path: '/submit-expense',
-      storage: storedProfiles([annaProfile()]),
-      handlers: uploadServer((n) => ({ status: 200, delayMs: n === 2 ? 4000 : 0 })),
-      waitForText: 'Step 1 / 4',
-    });
-    const { page } = app;
-    const aborted: string[] = [];
-    page.on('requestfailed', (request) =>
-      aborted.push(`${request.method()} ${new URL(request.url()).pathname}`),
-    );
-    await toAttachmentsStep(page);
-    await choose(page, 'Browse', pdf('first.pdf', 2000));
-    await until(async () => (await spinners(page).count()) === 0, 'the first upload');
-    await shot(page, 'halvick-flow-step');
-    await expectAccessible(page, 'attachments-flow-step');
-    await choose(page, 'Browse', pdf('too-large.pdf', 7_077_889));
-    await page.getByText('File is too large').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('File is too large').waitFor({ state: 'detached' });
-    const events = JSON.stringify(await app.analytics());
-    expect(events).toContain('submit_costs_file_too_large');
-    expect(events).toContain('submit_costs_add_attachment');
-    await choose(page, 'Browse', pdf('slow.pdf', 2000, 3));
-    await until(() => puts(app).length === 2, 'the slow upload');
-    // The close icon asks first; leaving takes the attachments with the flow.
-    await page.getByRole('button', { name: 'Close' }).first().click();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByRole('button', { name: 'Exit' }).click();
-    await dialog.waitFor({ state: 'hidden' });
-    await page.getByText('Step 2 / 4').waitFor({ state: 'detached' });
-    await until(() => aborted.includes('PUT /put/2'), 'the cancelled upload');
-    expect(signs(app)).toHaveLength(2);
-    // Nothing of the documents ever reached the stored state.
-    expect((await app.storedEntry()) ?? '').not.toContain('base64');
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-});
-
 describe('attachments on the expense overview (halvick)', () => {
   const anna = {
     id: 'Anna_1700000000000',
@@ -365,6 +313,8 @@ describe('attachments on the expense overview (halvick)', () => {
   };
   const claimPosts = (app: AppSession) => app.serverCalls.filter((call) => call.path === '/submitExpense');
   const send = (page: Page) => page.getByRole('button', { name: 'Submit expenses' });
+  /** One step of the flow (all stay mounted; the others are hidden). */
+  const step = (page: Page, index: number) => page.getByTestId(`claim-step-${index}`);
 
   /** Dashboard → Anna → attachments step. */
   async function startForAnna(page: Page) {
@@ -407,14 +357,18 @@ describe('attachments on the expense overview (halvick)', () => {
     await until(() => puts(app).length === 3, 'the third upload under way');
     await toOverview(page);
     // The third upload still runs: its spinner shows and sending waits.
-    await page.getByLabel('Uploading...').waitFor();
+    await step(page, 4).getByLabel('Uploading...').waitFor();
     expect(await send(page).isDisabled()).toBe(true);
     await shot(page, 'halvick-overview-uploading');
     await expectAccessible(page, 'attachments-overview-uploading');
-    expect(await page.getByRole('button', { name: /^Remove/ }).count()).toBe(0);
+    expect(
+      await step(page, 4)
+        .getByRole('button', { name: /^Remove/ })
+        .count(),
+    ).toBe(0);
     releaseLast();
     await until(async () => !(await send(page).isDisabled()), 'sending enabled');
-    expect(await page.getByLabel('Uploading...').count()).toBe(0);
+    expect(await step(page, 4).getByLabel('Uploading...').count()).toBe(0);
     expect(app.serverCalls.map((call) => `${call.method} ${call.path}`)).toEqual([
       'GET /signedUrl',
       'PUT /put/1',
@@ -445,15 +399,22 @@ describe('attachments on the expense overview (halvick)', () => {
     await choose(page, 'Browse', pdf('first.pdf', 2000));
     await until(() => puts(app).length === 1, 'the first upload');
     await choose(page, 'Browse', pdf('second.pdf', 2000, 5));
-    await page.getByText('Upload failed, retry').waitFor();
+    await step(page, 1).getByText('Upload failed, retry').waitFor();
     await toOverview(page);
-    expect(await page.getByText('Upload failed, retry').count()).toBe(1);
-    expect(await row(page, 'second.pdf').getByText('Upload failed, retry').count()).toBe(1);
+    const overview = step(page, 4);
+    expect(await overview.getByText('Upload failed, retry').count()).toBe(1);
+    expect(
+      await overview
+        .getByTestId(/^attachment-row-/)
+        .filter({ hasText: 'second.pdf' })
+        .getByText('Upload failed, retry')
+        .count(),
+    ).toBe(1);
     expect(await send(page).isDisabled()).toBe(true);
     await shot(page, 'halvick-overview-failed');
-    await page.getByRole('button', { name: /Upload failed, retry/ }).click();
+    await overview.getByRole('button', { name: /Upload failed, retry/ }).click();
     await until(async () => !(await send(page).isDisabled()), 'sending enabled');
-    expect(await page.getByText('Upload failed, retry').count()).toBe(0);
+    expect(await overview.getByText('Upload failed, retry').count()).toBe(0);
     await page.getByText('Overview', { exact: true }).waitFor();
     expect(puts(app)).toHaveLength(3);
     await send(page).click();
@@ -461,6 +422,61 @@ describe('attachments on the expense overview (halvick)', () => {
     expect(claimPosts(app).map((call) => (call.json as { attachments: string[] }).attachments)).toEqual([
       ['key-1', 'key-3'],
     ]);
+    await app.close();
+  });
+
+  it('closing the flow empties the list and cancels the upload under way; the next claim starts clean', async () => {
+    const handlers = uploadServer((n) => ({ status: 200, delayMs: n === 2 ? 4000 : 0 }));
+    const app = await openApp(browser, 'halvick', { storage, handlers });
+    const { page } = app;
+    const aborted: string[] = [];
+    page.on('requestfailed', (request) =>
+      aborted.push(`${request.method()} ${new URL(request.url()).pathname}`),
+    );
+    await startForAnna(page);
+    await choose(page, 'Browse', pdf('first.pdf', 2000));
+    await until(
+      async () => (await step(page, 1).getByLabel('Uploading...').count()) === 0,
+      'the first upload',
+    );
+    await shot(page, 'halvick-flow-step');
+    await expectAccessible(page, 'attachments-flow-step');
+    await choose(page, 'Browse', pdf('too-large.pdf', 7_077_889));
+    await page.getByText('File is too large').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('File is too large').waitFor({ state: 'detached' });
+    const events = JSON.stringify(await app.analytics());
+    expect(events).toContain('submit_costs_file_too_large');
+    expect(events).toContain('submit_costs_add_attachment');
+    await choose(page, 'Browse', pdf('slow.pdf', 2000, 3));
+    await until(() => puts(app).length === 2, 'the slow upload');
+    // The close icon asks first; leaving takes the attachments with the flow.
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: 'Exit' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByText('Step 2 / 4').waitFor({ state: 'detached' });
+    await until(() => aborted.includes('PUT /put/2'), 'the cancelled upload');
+    await startForAnna(page);
+    expect(
+      await step(page, 1)
+        .getByTestId(/^attachment-row-/)
+        .count(),
+    ).toBe(0);
+    await choose(page, 'Browse', pdf('next-claim.pdf', 2000, 4));
+    await until(
+      async () => (await step(page, 1).getByLabel('Uploading...').count()) === 0,
+      "the next claim's upload",
+    );
+    expect(
+      await step(page, 1)
+        .getByTestId(/^attachment-row-/)
+        .count(),
+    ).toBe(1);
+    expect(signs(app)).toHaveLength(3);
+    // Nothing of the documents ever reached the stored state.
+    expect((await app.storedEntry()) ?? '').not.toContain('base64');
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });

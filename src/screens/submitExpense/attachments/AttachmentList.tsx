@@ -57,7 +57,7 @@ const useStyles = makeThemedStyles((theme) => ({
   size: theme.textStyles.detailGlobal09,
   retry: { ...theme.textStyles.paragraph1Global02Underline, textDecorationLine: 'underline' },
   retryTouch: { paddingVertical: 4, marginLeft: 8 },
-  spinner: { marginLeft: 8 },
+  spinner: { marginLeft: 8, marginRight: 4 },
   removeTouch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   removeIcon: { width: 24, height: 24, tintColor: theme.flavor.icon },
 }));

@@ -136,7 +136,8 @@ export function useFilePicker(options: FilePickerOptions): { open: () => void } 
             { text: text('alert.open_settings'), onPress: () => void openSettings().catch(() => undefined) },
           ]);
         } else {
-          showAlert(title, message, [{ text: 'OK' }]);
+          // No buttons: the platform's single default one.
+          showAlert(title, message, []);
         }
         return false;
       }
