@@ -170,6 +170,45 @@ describe.each(['halvick', 'lumora'])('the attachments step (%s kit)', (edition) 
     await until(async () => (await spinners(page).count()) === 0, 'no spinner');
     await app.close();
   });
+  it('an empty file opens the error modal and adds nothing', async () => {
+    const app = await openStep(edition, uploadServer());
+    const { page } = app;
+    await choose(page, 'Browse', pdf('empty.pdf', 0));
+    await page.getByText('Something went wrong...').waitFor();
+    await shot(page, `${edition}-error-modal`);
+    await expectAccessible(page, `attachments-error-modal-${edition}`);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Something went wrong...').waitFor({ state: 'detached' });
+    expect(await page.getByText('empty.pdf').count()).toBe(0);
+    expect(app.serverCalls).toEqual([]);
+    await app.close();
+  });
+
+  it('asks for one attachment, and shows the info modal from the title icon', async () => {
+    const app = await openStep(edition, uploadServer());
+    const { page } = app;
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByText('Select at least one attachment').waitFor();
+    await shot(page, `${edition}-required`);
+    await expectAccessible(page, `attachments-required-${edition}`);
+    await page.getByRole('button', { name: 'Info attachment' }).click();
+    await page.getByText('Possible documents:').waitFor();
+    await shot(page, `${edition}-info`);
+    await expectAccessible(page, `attachments-info-${edition}`);
+    await page.keyboard.press('Escape');
+    await page.getByText('Possible documents:').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Add attachment' }).click();
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    await cancel.waitFor();
+    // The sheet has slid in once its last option is inside the window.
+    await until(async () => ((await cancel.boundingBox())?.y ?? 9999) + 40 <= 844, 'the sheet in view');
+    await shot(page, `${edition}-sheet`);
+    await expectAccessible(page, `attachments-sheet-${edition}`);
+    await cancel.click();
+    await cancel.waitFor({ state: 'detached' });
+    expect(app.serverCalls).toEqual([]);
+    await app.close();
+  });
 });
 
 const STAGING = (edition: string) =>
@@ -195,20 +234,6 @@ describe('the limits and refused files (halvick kit)', () => {
     await page.getByText('File is too large').waitFor({ state: 'detached' });
     expect(await page.getByText('too-large.pdf').count()).toBe(0);
     expect(puts(app)).toHaveLength(1);
-    await app.close();
-  });
-
-  it('an empty file opens the error modal and adds nothing', async () => {
-    const app = await openStep('halvick', uploadServer());
-    const { page } = app;
-    await choose(page, 'Browse', pdf('empty.pdf', 0));
-    await page.getByText('Something went wrong...').waitFor();
-    await shot(page, 'halvick-error-modal');
-    await expectAccessible(page, 'attachments-error-modal');
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('Something went wrong...').waitFor({ state: 'detached' });
-    expect(await page.getByText('empty.pdf').count()).toBe(0);
-    expect(app.serverCalls).toEqual([]);
     await app.close();
   });
 
@@ -263,32 +288,6 @@ describe('the limits and refused files (halvick kit)', () => {
       'Attachment 1',
       'Attachment 2',
     ]);
-    await app.close();
-  });
-
-  it('asks for one attachment, and shows the info modal from the title icon', async () => {
-    const app = await openStep('halvick', uploadServer());
-    const { page } = app;
-    await page.getByRole('button', { name: 'Next step' }).click();
-    await page.getByText('Select at least one attachment').waitFor();
-    await shot(page, 'halvick-required');
-    await expectAccessible(page, 'attachments-required');
-    await page.getByRole('button', { name: 'Info attachment' }).click();
-    await page.getByText('Possible documents:').waitFor();
-    await shot(page, 'halvick-info');
-    await expectAccessible(page, 'attachments-info');
-    await page.keyboard.press('Escape');
-    await page.getByText('Possible documents:').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Add attachment' }).click();
-    const cancel = page.getByRole('button', { name: 'Cancel' });
-    await cancel.waitFor();
-    // The sheet has slid in once its last option is inside the window.
-    await until(async () => ((await cancel.boundingBox())?.y ?? 9999) + 40 <= 844, 'the sheet in view');
-    await shot(page, 'halvick-sheet');
-    await expectAccessible(page, 'attachments-sheet');
-    await cancel.click();
-    await cancel.waitFor({ state: 'detached' });
-    expect(app.serverCalls).toEqual([]);
     await app.close();
   });
 });
