@@ -12,6 +12,7 @@ import {
   type Reply,
   type ServerCall,
 } from './harness/app';
+import { annaProfile, storedProfiles } from './harness/claims';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -293,23 +294,7 @@ describe('the limits and refused files (halvick kit)', () => {
 });
 
 describe('attachments on the expense overview (halvick)', () => {
-  const anna = {
-    id: 'Anna_1700000000000',
-    uid: '42',
-    firstName: 'Anna',
-    lastName: 'Peeters',
-    dateOfBirth: '1990-03-04T12:00:00.000Z',
-    email: 'anna@example.org',
-    iban: 'BE68539007547034',
-    beneficiary: 'Anna Peeters',
-  };
-  const storage = {
-    'hlvk-root': JSON.stringify({
-      user: JSON.stringify(JSON.stringify({ collection: [anna], isPosting: false, error: null })),
-      form: JSON.stringify({ isPosting: false, error: false, userId: null }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  };
+  const storage = storedProfiles([annaProfile()]);
   const claimPosts = (app: AppSession) => app.serverCalls.filter((call) => call.path === '/submitExpense');
   const send = (page: Page) => page.getByRole('button', { name: 'Submit expenses' });
   /** One step of the flow (all stay mounted; the others are hidden). */
