@@ -228,6 +228,48 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
 });
 
 describe('the card request form', () => {
+  it('opened from a profile without cards starts from its details and sends its id', async () => {
+    const link = Buffer.from(
+      JSON.stringify([{ uid: 'U-7', first_name: 'Lucas', last_name: 'Dubois', date_of_birth: '1979-11-02' }]),
+    ).toString('base64');
+    const app = await openApp(browser, 'halvick', {
+      path: `/save-data?data=${encodeURIComponent(link)}`,
+      waitForText: 'Welcome Lucas',
+      handlers: accepted,
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Back to dashboard' }).click();
+    await page.getByTestId('cards-empty').waitFor();
+    await page.getByTestId('cards-empty').getByRole('button', { name: 'Request digital cards' }).click();
+    await page.getByText('Request cards').waitFor();
+    expect(await page.getByLabel('First name', { exact: true }).inputValue()).toBe('Lucas');
+    expect(await page.getByLabel('Last name').inputValue()).toBe('Dubois');
+    await page.getByText('02/11/1979').waitFor();
+    await page.getByLabel('E-mail address').fill('lucas@example.be');
+    await page.getByLabel('IBAN-code').fill(IBAN);
+    await page.getByLabel('Name of beneficiary').fill('Lucas Dubois');
+    await page.getByRole('switch', { name: 'I accept the terms.' }).click();
+    await page.getByRole('button', { name: 'Send request' }).click();
+    await page.getByText('Your request has been sent.').waitFor();
+    const [stored] = await storedProfiles(app);
+    expect(app.serverCalls[0].json).toEqual({
+      id: stored.id,
+      firstName: 'Lucas',
+      lastName: 'Dubois',
+      dateOfBirth: '02/11/1979',
+      email: 'lucas@example.be',
+      phoneNumber: '',
+      iban: IBAN,
+      beneficiary: 'Lucas Dubois',
+      acceptTerms: true,
+      language: 'en',
+    });
+    const [after] = await waitForStored(app, ([lucas]) => lucas?.hasRequested === true);
+    expect(after).toMatchObject({ id: stored.id, uid: 'U-7', email: 'lucas@example.be', cards: [] });
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('shows every error of an empty send and moves the focus to the first field in error', async () => {
     const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'Request cards' });
     const { page } = app;
