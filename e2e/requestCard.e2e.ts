@@ -205,6 +205,13 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
     expect(app.serverCalls.map((call) => call.json)).toEqual([expectedRequest('en'), expectedRequest('en')]);
     await page.getByText('No internet?').waitFor();
 
+    // The back button on a result page of this form route asks first, too.
+    await page.goBack();
+    await page.getByRole('alertdialog').getByText('Cancel submission?').waitFor();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    await page.getByText('No internet?').waitFor();
+
     // "Back to dashboard": Cancel only closes the dialog, OK stores the person and leaves.
     const dialog = page.getByRole('alertdialog');
     await page.getByRole('button', { name: /back to dashboard/i }).click();
