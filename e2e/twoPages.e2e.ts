@@ -96,4 +96,32 @@ describe('two pages of the app in one browser', () => {
       await a.close();
     },
   );
+
+  it('a change on the dashboard of one page keeps the person that the other page imported, and shows it', async () => {
+    const requested = {
+      ...anna,
+      email: 'anna@example.org',
+      hasRequested: true,
+      requestDate: new Date(Date.now() - 48 * 3600 * 1000).toISOString(),
+    };
+    const a = await openApp(browser, 'halvick', {
+      storage: { 'hlvk-root': entryWith([requested]) },
+      handlers: { 'POST /requestCard': () => ({ status: 200, json: {} }) },
+      waitForText: 'Resend confirmation e-mail',
+    });
+    const b = await a.openPage(`/save-data?data=${toLink([person('U-3', 'Zoe', 'Z-1')])}`);
+    await b.getByTestId('save-data-success').waitFor();
+    // Page A took page B's write into account: the new person has a tab of its own.
+    await a.page.getByRole('tab', { name: /Zoe/ }).waitFor();
+
+    await a.page.getByRole('tab', { name: /Anna/ }).click();
+    await a.page.getByRole('button', { name: 'Resend confirmation e-mail' }).click();
+    await waitForStored(a, (profiles) => profiles[0]?.requestDate !== requested.requestDate);
+    await a.page.waitForTimeout(300);
+    const stored = await storedProfiles(a);
+    expect(stored.map((p) => p.uid)).toEqual(['U-1', 'U-3']);
+    expect(a.serverCalls.map((call) => `${call.method} ${call.path}`)).toEqual(['POST /requestCard']);
+    expect(a.errors).toEqual([]);
+    await a.close();
+  });
 });
