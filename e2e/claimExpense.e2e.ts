@@ -428,5 +428,39 @@ describe('moving through the flow', () => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
-});
 
+  it('after a reload that cut a post short, the next claim shows nothing stale and is sent', async () => {
+    const first = heldReply(); // never answered: the reload cuts it off
+    const app = await openApp(browser, 'halvick', {
+      storage: storedProfiles([annaProfile()]),
+      handlers: server((n) => (n === 1 ? first.reply : { status: 200, json: {} })),
+    });
+    const { page } = app;
+    await startForAnna(page);
+    await toOverview(page, ['invoice.pdf'], 'For all expenses');
+    await page.getByRole('button', { name: 'Submit expenses' }).click();
+    await page.getByText('Your request is being processed...').waitFor();
+    await page.waitForFunction(() =>
+      (localStorage.getItem('hlvk-root') ?? '').includes('\\"isPosting\\":true'),
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Submit medical costs' }).waitFor();
+    expect(JSON.parse(JSON.parse((await app.storedEntry())!).form)).toMatchObject({ isPosting: true });
+    await startForAnna(page);
+    await addFile(page, 'second.pdf');
+    await uploaded(page);
+    await next(page).click();
+    await page.getByText('Step 3 / 4').waitFor();
+    await next(page).click();
+    await page.getByText('Step 4 / 4').waitFor();
+    await page.getByRole('radio', { name: /Outpatient expenses/ }).click();
+    await next(page).click();
+    await page.getByText('Overview', { exact: true }).waitFor();
+    expect(await page.getByText('Your request is being processed...').count()).toBe(0);
+    await page.getByRole('button', { name: 'Submit expenses' }).click();
+    await page.getByText('Your claim has been sent.').waitFor();
+    expect(claimPosts(app)).toHaveLength(2);
+    first.release();
+    await app.close();
+  });
+});

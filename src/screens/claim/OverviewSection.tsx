@@ -72,7 +72,7 @@ export function OverviewSection({ title, onEdit, lines = [], children, testID }:
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.headingRow}>
-        <AppText style={styles.heading} accessibilityRole="header" aria-level={3}>
+        <AppText style={styles.heading} accessibilityRole="header">
           {heading}
         </AppText>
         {onEdit ? (

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { updateLocale } from '../../i18n/locale';
 import { navigateAction } from '../../navigation/actions';
 import type { NavState } from '../../navigation/navReducer';
 import { createScreenNavigation } from '../../navigation/ScreenNavigation';
@@ -103,6 +104,18 @@ describe('the patient step', () => {
     const types = actions.map((action) => action.type);
     expect(types.indexOf('FORM_USER_SET')).toBeLessThan(types.lastIndexOf('Navigation/NAVIGATE'));
     expect(store.getState().form.userId).toBe('Anna_1');
+    stop();
+  });
+
+  it('records the app’s language at the patient step in the claim', async () => {
+    // (The rendered texts stay English here: the test's providers fix the catalog.)
+    const { store, actions, stop } = await openFlow([anna()]);
+    act(() => void store.dispatch(updateLocale('nl')));
+    fireEvent.press(screen.getByText('Anna Peeters'));
+    await toOverview('Serious illness');
+    act(() => void store.dispatch(updateLocale('fr'))); // a change after the patient step is not taken
+    fireEvent.press(screen.getByText('Submit expenses'));
+    expect(posts(actions)[0].payload).toMatchObject({ language: 'nl', typeOfCost: 'illness' });
     stop();
   });
 
