@@ -49,13 +49,15 @@ class AccidentStepView extends Component<Props, { data: AccidentValues }> {
   private onChange = (value: unknown, path: Path) => {
     const previousTime = this.data.time ?? '';
     const values = withSwitches(value as AccidentValues);
-    this.setData(values);
-    if (path[0] !== 'time') return;
+    if (path[0] !== 'time') {
+      this.setData(values);
+      return;
+    }
+    // The masked time replaces the form's own update of this keystroke, in the
+    // same update: a deferred one could land after the next keystroke of a fast typist.
     const typed = values.time ?? '';
     const masked = maskTimeInput(typed, previousTime);
-    if (masked === typed) return;
-    // Applied after the form's own update of this keystroke.
-    afterThisEvent(() => this.setData({ ...this.data, time: masked }));
+    this.setData(masked === typed ? values : { ...values, time: masked });
   };
 
   private completeTime = () => {
