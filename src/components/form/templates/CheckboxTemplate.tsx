@@ -56,7 +56,12 @@ function CheckboxField({ locals }: { locals: FieldLocals }) {
             // A toggle is the end of this field's editing.
             onEndEditing?.();
           }}
-          trackColor={theme.flavor.switchOn ? { true: theme.flavor.switchOn } : undefined}
+          // Both ends given: a track colour for "on" alone leaves the "off" track undrawn on the web.
+          trackColor={
+            theme.flavor.switchOn
+              ? { true: theme.flavor.switchOn, false: theme.palette.neutral04 }
+              : undefined
+          }
           thumbColor={theme.flavor.switchThumb ?? undefined}
         />
       </View>
