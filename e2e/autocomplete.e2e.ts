@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type OpenOptions } from './harness/app';
+import { expectAccessible } from './harness/audit';
 
 // The autocomplete field inside a form view, with the real field types, on the
 // test-only UI kit build (scripts/export-web.js kit-halvick).
@@ -135,6 +136,7 @@ describe('the autocomplete field in a form view', () => {
       return { text: await row.innerText(), selected: await row.getAttribute('aria-selected') };
     };
     await page.keyboard.press('ArrowDown');
+    await expectAccessible(page, 'autocomplete-open-halvick');
     expect(await activeOption()).toEqual({
       text: 'AZ Delta campus Brugsesteenweg, 8800 ROESELARE',
       selected: 'true',
@@ -191,6 +193,23 @@ describe('the autocomplete field in a form view', () => {
     await page.getByLabel('Place', { exact: true }).click();
     await page.getByText(FROM_LIST).waitFor();
     expect(await page.getByRole('listbox').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('takes a pasted 10,000-character reason and place without freezing the page', async () => {
+    const app = await open();
+    const { page } = app;
+    const long = 'Appendicitis '.repeat(770).slice(0, 10000);
+    const reason = page.getByRole('combobox', { name: 'Reason for the admission' });
+    const started = Date.now();
+    await reason.fill(long);
+    await page.getByLabel('Place', { exact: true }).fill('B'.repeat(10000));
+    // Nothing holds all of it: no suggestion matches, and the page still answers at once.
+    expect(await page.getByRole('option').count()).toBe(0);
+    expect(await page.evaluate(() => 1 + 1)).toBe(2);
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect((await reason.inputValue()).length).toBe(10000);
     expect(app.errors).toEqual([]);
     await app.close();
   });
