@@ -77,8 +77,8 @@ const next = (j: Journey) =>
   j.page.getByRole('button', { name: j.t('general.form.next'), exact: true }).click();
 const heading = (j: Journey, key: string) => j.page.getByRole('heading', { name: j.t(key), exact: true });
 
-/** The patient step: the person typed in, when the step asks for one. */
-async function patientStep(j: Journey) {
+/** The patient step: the person typed in, when the step asks for one (true then). */
+async function patientStep(j: Journey): Promise<boolean> {
   const firstName = j.page.getByRole('textbox', { name: j.t('general.form.firstname.label'), exact: true });
   if ((await firstName.count()) > 0) {
     await firstName.fill('Anna');
@@ -92,7 +92,9 @@ async function patientStep(j: Journey) {
       .getByRole('textbox', { name: j.t('general.form.email.label'), exact: true })
       .fill('anna@example.be');
   }
+  const typed = (await firstName.count()) > 0;
   await next(j);
+  return typed;
 }
 
 async function pickHospital(j: Journey, typed: string, option: string) {
@@ -129,7 +131,9 @@ const today = () => {
 /** The lines of an overview section, heading and Edit link left out. */
 async function sectionLines(j: Journey, routeName: string) {
   const section = j.page.getByTestId(`overview-section-${routeName}`);
-  const texts = await section.locator('[dir="auto"]:not([role="heading"]):not(h1,h2,h3,h4,h5,h6)').allInnerTexts();
+  const texts = await section
+    .locator('[dir="auto"]:not([role="heading"]):not(h1,h2,h3,h4,h5,h6)')
+    .allInnerTexts();
   return texts.filter((text) => text !== j.t('general.form.change.title'));
 }
 
@@ -162,7 +166,7 @@ const switchOf = (j: Journey, key: string) => j.page.getByRole('switch', { name:
 describe('the hospital-stay claim', () => {
   it('sends a stay in a listed hospital with a listed reason and no accident (English, Halvick theme)', async () => {
     const j = await openFlow('halvick', 'en', ok());
-    await patientStep(j);
+    const patientTyped = await patientStep(j);
     await pickHospital(j, 'Damiaan', 'AZ Damiaan , 8400 OOSTENDE');
     expect(await j.page.getByRole('textbox', { name: 'Postal code', exact: true }).inputValue()).toBe('8400');
     expect(await j.page.getByRole('textbox', { name: 'Place', exact: true }).inputValue()).toBe('OOSTENDE');
@@ -193,7 +197,7 @@ describe('the hospital-stay claim', () => {
     await shot(j, 'success');
     const [post] = await waitForPosts(j.app, 1);
     const body = post.json as Record<string, unknown>;
-    expect(body.hospital).toEqual({
+    const hospital = {
       name: 'AZ Damiaan ',
       postalCode: '8400',
       city: 'OOSTENDE',
@@ -202,10 +206,23 @@ describe('the hospital-stay claim', () => {
       oneDay: false,
       admissionReason: 'Appendicitis ',
       emergencyAdmission: false,
-    });
-    expect(body).toMatchObject({ attachments: [], acceptTerms: true });
-    expect(body).not.toHaveProperty('accident');
-    expect(body).not.toHaveProperty('comments');
+    };
+    if (patientTyped) {
+      const born = new Date();
+      born.setFullYear(born.getFullYear() - 18);
+      expect(body).toEqual({
+        firstName: 'Anna',
+        lastName: 'Peeters',
+        dateOfBirth: `${today().slice(0, 6)}${born.getFullYear()}`,
+        email: 'anna@example.be',
+        language: 'en',
+        hospital,
+        attachments: [],
+        acceptTerms: true,
+      });
+    } else {
+      expect(body).toEqual({ hospital, attachments: [], acceptTerms: true });
+    }
     expect(await j.app.analytics()).toEqual(
       expect.arrayContaining([expect.objectContaining({ name: 'submit_hospit_send_click' })]),
     );
