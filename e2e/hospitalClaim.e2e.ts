@@ -102,6 +102,8 @@ async function pickHospital(j: Journey, typed: string, option: string) {
   const field = j.page.getByRole('combobox', { name: j.t('submit_hospital.form.hospital.name') });
   await field.click();
   await field.pressSequentially(typed);
+  await j.page.getByRole('option', { name: option, exact: true }).waitFor();
+  await shot(j, 'hospital-suggestions');
   await j.page.getByRole('option', { name: option, exact: true }).click();
   await j.page.getByRole('listbox').waitFor({ state: 'detached' });
 }
@@ -170,6 +172,10 @@ describe('the hospital-stay claim', () => {
     await pickHospital(j, 'Damiaan', 'AZ Damiaan , 8400 OOSTENDE');
     expect(await j.page.getByRole('textbox', { name: 'Postal code', exact: true }).inputValue()).toBe('8400');
     expect(await j.page.getByRole('textbox', { name: 'Place', exact: true }).inputValue()).toBe('OOSTENDE');
+    // The fields below the hospital's name keep their place under it.
+    const nameBox = await j.page.getByRole('combobox', { name: 'Name of the hospital' }).boundingBox();
+    const postalLabel = await j.page.getByText('Postal code', { exact: true }).boundingBox();
+    expect(postalLabel!.y).toBeGreaterThanOrEqual(nameBox!.y + nameBox!.height);
     await shot(j, 'hospital');
     await expectAccessible(j.page, 'hospital-step-halvick');
     await next(j);

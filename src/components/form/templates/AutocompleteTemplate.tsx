@@ -50,5 +50,7 @@ export function AutocompleteTemplate(locals: FieldLocals) {
   );
 }
 
-// Raised above the fields that follow, so that the suggestions overlap them.
-const styles = StyleSheet.create({ field: { flex: 1, zIndex: 666 } });
+// Raised above the fields that follow, so that the suggestions overlap them. It
+// takes the free height but never less than its own (as the text field does):
+// a shrunk field would let the next one draw over its input.
+const styles = StyleSheet.create({ field: { flexGrow: 1, zIndex: 666 } });
