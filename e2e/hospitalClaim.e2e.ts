@@ -495,11 +495,12 @@ describe('the hospital-stay claim', () => {
 
   it('masks the accident time key by key', async () => {
     const j = await openFlow('halvick', 'en');
-    for (let step = 0; step < 3; step += 1) {
-      if (step === 1) await pickHospital(j, 'Damiaan', 'AZ Damiaan , 8400 OOSTENDE');
-      if (step === 2) await stayStep(j, { typed: 'append', option: 'Appendicitis ' });
-      await next(j);
-    }
+    await patientStep(j);
+    await pickHospital(j, 'Damiaan', 'AZ Damiaan , 8400 OOSTENDE');
+    await next(j);
+    await stayStep(j, { typed: 'append', option: 'Appendicitis ' });
+    await next(j);
+    await heading(j, 'submit_hospital.form.accident.title').waitFor();
     await switchOf(j, 'submit_hospital.form.accident.is_accident').click();
     const time = j.page.getByRole('textbox', { name: 'Hour of the accident', exact: true });
     const typeKeys = async (keys: string[]) => {
