@@ -8,6 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@reduxjs|react-redux|redux|redux-saga|@redux-saga|redux-persist|immer|reselect|react-intl|@formatjs|intl-messageformat))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
-  // A loaded machine (parallel exports, Chromium) can take several seconds for a first render.
-  testTimeout: 20000,
+  // A loaded machine (parallel exports, Chromium) can take many seconds for a first render (modules compiled on first use).
+  testTimeout: 60000,
 };
