@@ -233,6 +233,30 @@ describe('the browser back button', () => {
     await app.close();
   });
 
+  it('pops a route on Escape, and Escape on the dashboard never leaves the app', async () => {
+    const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'CardDetail' });
+    const { page } = app;
+    // A page before the app in the history, as when the member came from another site.
+    await page.goto('about:blank');
+    await page.goto(`${app.url}/card-detail`);
+    await page.getByText('CardDetail').waitFor();
+    const entries = await page.evaluate(() => history.length);
+    await page.keyboard.press('Escape');
+    await page.getByText('CardDetail').waitFor({ state: 'hidden' });
+    await page.getByText('Halvick', { exact: true }).waitFor();
+    for (let press = 0; press < 3; press++) await page.keyboard.press('Escape');
+    // Leaving would step back in the history (and close the window) a moment after the press.
+    await page.waitForTimeout(800);
+    expect(page.url()).toContain(app.url);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(await page.getByText('Halvick', { exact: true }).isVisible()).toBe(true);
+    // The browser's own back button still leaves from the dashboard.
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('leaves the app on the dashboard', async () => {
     const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'Close' });
     await app.page.goto('about:blank');

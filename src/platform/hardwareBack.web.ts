@@ -8,6 +8,9 @@ import { launchAddress } from './launchAddress.web';
  * to the base is a back press, and the sentinel is put back when a listener
  * consumed it. Each entry records how many entries of the app lie up to it, so
  * that closing the app can step back past all of them, reloads included.
+ *
+ * Escape is a back press inside the app but never leaves it: closing the app
+ * is only done for a press of the browser's own back button.
  */
 
 type Listener = () => boolean;
@@ -18,6 +21,8 @@ interface EntryState {
 
 const listeners: Listener[] = [];
 let installed = false;
+/** Where the latest back press came from: only the browser's back button may leave the app. */
+let lastPress: 'escape' | 'browser' | null = null;
 
 const entryState = (): EntryState | null => {
   const state = window.history.state as Partial<EntryState> | null;
@@ -54,12 +59,14 @@ function onKeyDown(event: KeyboardEvent): void {
     return;
   }
   event.preventDefault();
+  lastPress = 'escape';
   dispatchBackPress();
 }
 
 function onPopState(event: PopStateEvent): void {
   const state = event.state as Partial<EntryState> | null;
   if (state?.hlvkBack !== 'base') return;
+  lastPress = 'browser';
   if (dispatchBackPress()) pushSentinel(state as EntryState);
   else exitApp();
 }
@@ -86,9 +93,14 @@ export function addBackPressListener(listener: Listener): () => void {
   };
 }
 
-/** Leaves the app: back past every entry of it, or closes the window when nothing lies before. */
+/**
+ * Leaves the app after a press of the browser's back button: back past every
+ * entry of it, or closes the window when nothing lies before. After Escape
+ * (or with no back press at all) the app stays.
+ */
 export function exitApp(): void {
-  if (typeof window === 'undefined') return;
+  if (typeof window === 'undefined' || lastPress !== 'browser') return;
+  lastPress = null;
   const steps = entryState()?.appEntries ?? 1;
   window.history.go(-steps);
   setTimeout(() => window.close(), 300);
