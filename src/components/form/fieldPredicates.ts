@@ -38,11 +38,19 @@ export function isHour(value: string): boolean {
 }
 
 /**
- * ISO 13616: blanks and hyphens dropped and letters upper-cased, then a known
- * country, that country's length and account format, and the MOD 97-10 check.
+ * Every kind of blank: white space of any script (tabs, line breaks, the
+ * no-break and narrow no-break spaces that bank sites put between groups) and
+ * the zero-width characters that come along when text is copied.
+ */
+const BLANKS = /[\s\u180e\u200b-\u200d\u2060\ufeff]/g;
+
+/**
+ * ISO 13616: every blank and hyphen dropped and letters upper-cased, then a
+ * known country, that country's length and account format, the national check
+ * digits where the country has them, check digits 02 to 98, and MOD 97-10.
  */
 export function checkIban(value: string): boolean {
-  const iban = electronicFormatIBAN(value);
+  const iban = electronicFormatIBAN(value.replace(BLANKS, ''));
   return typeof iban === 'string' && iban.length > 0 && isValidIBAN(iban);
 }
 
