@@ -12,6 +12,32 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
+    // Every text and text input follows the app's font-scaling switch: draw them with AppText and TextField.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/components/AppText.tsx',
+      'src/components/form/TextField.tsx',
+      'src/platform/keyboard*.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText or TextField, which follow the font-scaling switch.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'bench/out/**', 'e2e/artifacts/**', '.expo/**'],
   },
 ]);

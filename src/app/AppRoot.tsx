@@ -15,6 +15,7 @@ import { MessagesProvider } from '../i18n/MessagesProvider';
 import { ConnectedExitAlertGuard } from '../navigation/ExitAlertGuard';
 import { openDeepLink } from '../navigation/openDeepLink';
 import { AlertHost } from '../platform/AlertHost';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { setFontScalingEnabled } from '../platform/fontScaling';
 import { addLinkListener, getInitialLink } from '../platform/links';
 import { appStore } from '../store/appStore';
@@ -46,6 +47,7 @@ export class AppRoot extends Component<AppRootProps> {
     super(props);
     this.handleOpenURL = this.handleOpenURL.bind(this);
     appStore.dispatch(initLocale(props.locale));
+    setDocumentLanguage(getLocale(appStore.getState()));
     setFontScalingEnabled(false);
     serviceManager.registerService(new AnalyticsService(firebase1.id));
     setBrand(BRAND_CODES[CONFIG.TARGET]);

@@ -20,7 +20,7 @@ describe('StatusScreen', () => {
     expect(screen.queryByTestId('status-image')).toBeNull();
     expect(screen.queryByTestId('indeterminate-progress')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
     expect(screen.getByTestId('status-centre').children).toHaveLength(0);
     expect(screen.getByTestId('status-bottom').children).toHaveLength(0);
     expect(screen.getByTestId('status-spacer')).toHaveStyle({ height: 16 });
@@ -33,7 +33,7 @@ describe('StatusScreen', () => {
     expect(screen.getAllByTestId(/^status-(spinner|image)$/)).toEqual([spinner, image]);
     expect(spinner.props.color).toBe(LumoraTheme.flavor.icon);
     expect(image).toHaveStyle({ width: 208, height: 208, tintColor: LumoraTheme.flavor.icon });
-    expect(screen.getByRole('header', { name: 'Sending' })).toHaveStyle({
+    expect(screen.getByRole('heading', { name: 'Sending' })).toHaveStyle({
       fontFamily: 'LumoraNeo-SemiBold',
       fontSize: 20,
       color: '#003781',

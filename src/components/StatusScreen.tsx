@@ -83,7 +83,7 @@ function StatusScreenView({
         ) : null}
         {progress ? <IndeterminateProgressBar {...progressName} /> : null}
         {title ? (
-          <AppText style={styles.title} accessibilityRole="header" nativeID={titleId}>
+          <AppText style={styles.title} role="heading" aria-level={1} nativeID={titleId}>
             {title}
           </AppText>
         ) : null}

@@ -7,6 +7,8 @@ export interface StepProgressBarProps {
   hidden?: boolean;
   /** The share of the steps done, from 0 to 1. */
   progress?: number | false | null;
+  /** Id (`nativeID`) of the text that names the bar for screen readers: the step's title. */
+  labelledBy?: string;
 }
 
 const useStyles = makeThemedStyles((theme) => ({
@@ -20,7 +22,7 @@ const useStyles = makeThemedStyles((theme) => ({
  * starts empty. The spring does not count as an interaction, so work waiting
  * for interactions to end does not wait for it.
  */
-export function StepProgressBar({ hidden = false, progress }: StepProgressBarProps) {
+export function StepProgressBar({ hidden = false, progress, labelledBy }: StepProgressBarProps) {
   const styles = useStyles();
   const [share] = useState(() => new Animated.Value(0));
   const created = useRef(false);
@@ -40,8 +42,18 @@ export function StepProgressBar({ hidden = false, progress }: StepProgressBarPro
 
   const width = share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   const showFill = !hidden && typeof progress === 'number' && progress !== 0;
+  // A progress bar for screen readers only while it shows a share and has a name; else only a line.
+  const announced =
+    showFill && labelledBy
+      ? {
+          accessible: true,
+          role: 'progressbar' as const,
+          'aria-labelledby': labelledBy,
+          accessibilityValue: { min: 0, max: 100, now: Math.round((progress as number) * 100) },
+        }
+      : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const };
   return (
-    <View style={styles.track} testID="step-progress-track">
+    <View style={styles.track} testID="step-progress-track" {...announced}>
       {showFill ? <Animated.View testID="step-progress-fill" style={[styles.fill, { width }]} /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useId, type ReactNode } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import { BrandImages } from '../images';
@@ -56,6 +56,7 @@ export function TitleBarHeader({
 }: TitleBarHeaderProps) {
   const styles = useStyles();
   const { flavor } = useTheme();
+  const titleId = `${useId()}-title`;
   const backLabel = useIconLabel('back');
   const closeLabel = useIconLabel('close');
 
@@ -85,7 +86,8 @@ export function TitleBarHeader({
           onPress={pressLeft}
           accessibilityLabel={iconLeftLabel ?? backLabel}
         />
-        <AppText style={styles.title} accessibilityRole="header">
+        {/* The screen's title: its level-one heading. */}
+        <AppText style={styles.title} role="heading" aria-level={1} nativeID={titleId}>
           {title}
         </AppText>
         <ActionButton
@@ -100,7 +102,7 @@ export function TitleBarHeader({
           accessibilityLabel={iconRightLabel ?? closeLabel}
         />
       </View>
-      <StepProgressBar progress={progress} hidden={!progress} />
+      <StepProgressBar progress={progress} hidden={!progress} labelledBy={title ? titleId : undefined} />
     </View>
   );
 }

@@ -35,6 +35,8 @@ const onDevice = (family: DeviceFamily) => {
 
 afterEach(() => onDevice('iphone'));
 
+// The empty track and an unnamed bar are drawn but kept from screen readers.
+const HIDDEN_TOO = { includeHiddenElements: true };
 describe('SafeAreaSpacer', () => {
   it.each([
     // family, flags, height
@@ -96,7 +98,7 @@ describe('TitleBarHeader', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await userEvent.press(left);
     expect(onLeft).not.toHaveBeenCalled();
-    expect(screen.getByRole('header', { name: 'Request a card' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Request a card' })).toBeOnTheScreen();
   });
 
   it('tints both icons with the title bar colour of the theme on its bar colour', () => {
@@ -146,15 +148,24 @@ describe('TitleBarHeader', () => {
     expect(dismissKeyboard).not.toHaveBeenCalled();
   });
 
+  it('is a progress bar named by the title and valued in percent, only while it shows a share', () => {
+    const { rerender } = renderWithProviders(<TitleBarHeader title="Patient" progress={3 / 4} />);
+    const bar = screen.getByRole('progressbar', { name: 'Patient' });
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 75 });
+    expect(screen.getByRole('heading', { name: 'Patient' }).props['aria-level']).toBe(1);
+    rerender(<TitleBarHeader title="Patient" progress={0} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it.each([[undefined], [0], [false as const]])(
     'with progress %p draws the empty 3-point track',
     (progress) => {
       renderWithProviders(<TitleBarHeader title="Overview" progress={progress} />);
-      expect(screen.getByTestId('step-progress-track')).toHaveStyle({
+      expect(screen.getByTestId('step-progress-track', HIDDEN_TOO)).toHaveStyle({
         height: 3,
         backgroundColor: '#f2f2f2',
       });
-      expect(screen.queryByTestId('step-progress-fill')).toBeNull();
+      expect(screen.queryByTestId('step-progress-fill', HIDDEN_TOO)).toBeNull();
     },
   );
 });
@@ -163,33 +174,33 @@ describe('StepProgressBar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const fillWidth = () => screen.getByTestId('step-progress-fill').props.style.width ?? undefined;
+  const fillWidth = () => screen.getByTestId('step-progress-fill', HIDDEN_TOO).props.style.width ?? undefined;
   const settle = () => act(() => jest.advanceTimersByTime(3000));
 
   it('starts empty, then springs from a quarter to half of the width', () => {
     const { rerender } = renderWithProviders(<StepProgressBar progress={1 / 4} />);
     settle();
-    expect(screen.getByTestId('step-progress-fill')).toHaveStyle({ width: '0%' });
+    expect(screen.getByTestId('step-progress-fill', HIDDEN_TOO)).toHaveStyle({ width: '0%' });
     rerender(<StepProgressBar progress={1 / 4} />);
     settle();
-    expect(screen.getByTestId('step-progress-fill')).toHaveStyle({ width: '25%' });
+    expect(screen.getByTestId('step-progress-fill', HIDDEN_TOO)).toHaveStyle({ width: '25%' });
     rerender(<StepProgressBar progress={2 / 4} />);
     act(() => jest.advanceTimersByTime(50));
     const midway = parseFloat(String(fillWidth()));
     settle();
-    expect(screen.getByTestId('step-progress-fill')).toHaveStyle({ width: '50%' });
+    expect(screen.getByTestId('step-progress-fill', HIDDEN_TOO)).toHaveStyle({ width: '50%' });
     expect(midway).toBeGreaterThan(25);
     expect(midway).toBeLessThan(50);
   });
 
   it('hidden, draws only the track', () => {
     renderWithProviders(<StepProgressBar hidden progress={0.5} />);
-    expect(screen.getByTestId('step-progress-track')).toBeOnTheScreen();
-    expect(screen.queryByTestId('step-progress-fill')).toBeNull();
+    expect(screen.getByTestId('step-progress-track', HIDDEN_TOO)).toBeOnTheScreen();
+    expect(screen.queryByTestId('step-progress-fill', HIDDEN_TOO)).toBeNull();
   });
 
   it('fills with the theme main colour', () => {
     renderWithProviders(<StepProgressBar progress={1} />, { theme: LumoraTheme });
-    expect(screen.getByTestId('step-progress-fill')).toHaveStyle({ backgroundColor: '#003781' });
+    expect(screen.getByTestId('step-progress-fill', HIDDEN_TOO)).toHaveStyle({ backgroundColor: '#003781' });
   });
 });

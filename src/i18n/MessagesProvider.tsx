@@ -1,6 +1,14 @@
-import React, { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { FormattedMessage, IntlProvider, useIntl } from 'react-intl';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import type { MessageCatalog } from './messages/types';
 
 type Values = Record<string, string | number>;
@@ -46,6 +54,8 @@ export function MessagesProvider({
   textComponent,
   children,
 }: MessagesProviderProps) {
+  // Before the first paint, and again when the locale changes.
+  useLayoutEffect(() => setDocumentLanguage(locale), [locale]);
   return (
     <IntlProvider
       locale={locale}

@@ -50,7 +50,9 @@ function KitRoot() {
         <ThemeProvider theme={BrandTheme}>
           <PortalHost>
             <FontGate>
-              <View style={styles.page}>{page ? page.render() : <Index />}</View>
+              <View style={styles.page} role="main">
+                {page ? page.render() : <Index />}
+              </View>
             </FontGate>
           </PortalHost>
         </ThemeProvider>

@@ -90,7 +90,11 @@ const StackCard = memo(function StackCard({
   );
 });
 
-/** Draws the routes of the stack: the top one visible, the ones below kept mounted. */
+/**
+ * Draws the routes of the stack: the top one visible, the ones below kept
+ * mounted. The stack is the page's one main landmark; the routes below are
+ * hidden from assistive technology, so it holds the visible route only.
+ */
 export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: Dispatch }) {
   // Routes on the stack at the first render are shown at once; later ones are presented.
   const [initialKeys] = useState(() => new Set(state.routes.map((route) => route.key)));
@@ -109,7 +113,7 @@ export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: D
     };
   }, []);
   return (
-    <View style={styles.stack}>
+    <View style={styles.stack} role="main" testID="app-main">
       {state.routes.map((route, index) => (
         <StackCard
           key={route.key}

@@ -1,6 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
+import { announceAppearingText } from '../../platform/announce';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
 import { AppText } from '../AppText';
 
@@ -33,13 +34,25 @@ export function HelpText({ children, style }: TextPieceProps) {
   return <AppText style={[styles.help, style]}>{children}</AppText>;
 }
 
-/** A field's error, announced by screen readers when it appears. */
+/**
+ * The place of a field's error: a polite live region that is always there,
+ * with the error text in it while there is one. Screen readers announce a
+ * text that appears in a region they already know, and only when it changes,
+ * not when the form draws again.
+ */
 export function ErrorText({ children, style }: TextPieceProps) {
   const styles = useStyles();
+  const shown = children !== null && children !== undefined && children !== false && children !== '';
+  const announced = useRef<string | null>(null);
+  const text = shown && typeof children === 'string' ? children : null;
+  useEffect(() => {
+    if (text && text !== announced.current) announceAppearingText(text);
+    announced.current = text;
+  }, [text]);
   return (
-    <AppText accessibilityLiveRegion="polite" aria-live="polite" style={[styles.error, style]}>
-      {children}
-    </AppText>
+    <View accessibilityLiveRegion="polite" aria-live="polite" testID="field-error">
+      {shown ? <AppText style={[styles.error, style]}>{children}</AppText> : null}
+    </View>
   );
 }
 

@@ -1,6 +1,8 @@
 import React, { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { TextInput, type TextInputEndEditingEvent, type TextInputProps } from 'react-native';
 
+import { textInputOutline } from '../../platform/focusOutline';
+import { isFontScalingEnabled } from '../../platform/fontScaling';
 import { blurEndsEditing } from '../../platform/textInputEditing';
 import { makeThemedStyles, useTheme } from '../../theme/ThemeProvider';
 
@@ -17,12 +19,14 @@ const useStyles = makeThemedStyles((theme) => ({
     height: 48,
     borderWidth: 1,
     borderColor: theme.palette.neutral07,
+    ...textInputOutline,
   },
 }));
 
 /**
  * The app's text input: a bordered box that shows the focus colour while it has
- * the focus and the error colours (which win) while its field is invalid.
+ * the focus and the error colours (which win) while its field is invalid. Its
+ * text follows the app-wide font-scaling switch, as `AppText` does.
  */
 export function TextField({
   hasError = false,
@@ -64,6 +68,8 @@ export function TextField({
       underlineColorAndroid="transparent"
       selectionColor={theme.palette.neutral03}
       autoFocus={recreated ? false : autoFocus}
+      allowFontScaling={isFontScalingEnabled()}
+      aria-invalid={hasError}
       {...rest}
       style={[
         styles.input,

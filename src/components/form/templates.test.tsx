@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { AccessibilityInfo, Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { setFontScalingEnabled } from '../../platform/fontScaling';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BrandTheme } from '../../theme/BrandTheme';
+import { ErrorText } from './FieldTexts';
 import { FormKit } from './FormKit';
 import type { FormHandle, FormOptions, RadioOption } from './formTypes';
 import { TextField } from './TextField';
@@ -34,6 +36,16 @@ describe('TextField', () => {
     const style = styleOf(screen.getByTestId('input'));
     expect(style.borderColor).toBe(palette.global09);
     expect(style.color).toBe(palette.global09);
+  });
+
+  it.each([true, false])('follows the app-wide font-scaling switch (%s)', (enabled) => {
+    setFontScalingEnabled(enabled);
+    try {
+      renderWithProviders(<TextField testID="input" />);
+      expect(screen.getByTestId('input').props.allowFontScaling).toBe(enabled);
+    } finally {
+      setFontScalingEnabled(true);
+    }
   });
 
   it('calls the caller’s focus and blur handlers after its own', () => {
@@ -214,5 +226,33 @@ describe('field templates', () => {
     expect(ref.current?.getComponent('hospital')?.getValue()).toBe(clinics[1]);
     expect(screen.getByLabelText('Hospital').props.value).toBe('Clinique du Parc');
     expect(screen.queryByText('Clinique Saint-Jean')).toBeNull();
+  });
+});
+
+describe('ErrorText', () => {
+  const region = () => screen.getByTestId('field-error');
+
+  it('is a polite live region before, while and after an error shows, which announces each new text once', () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    announce.mockClear();
+    try {
+      const { rerender } = renderWithProviders(<ErrorText>{null}</ErrorText>);
+      const before = region();
+      expect(before.props.accessibilityLiveRegion).toBe('polite');
+      expect(before.props['aria-live']).toBe('polite');
+      expect(screen.queryByText('Required')).toBeNull();
+
+      // Drawn again and again with the same error (the form re-renders on every key): one announcement.
+      for (const text of ['Required', 'Required', 'Required', 'Too short', null, 'Required']) {
+        rerender(<ErrorText>{text}</ErrorText>);
+      }
+      expect(region()).toBe(before);
+      expect(screen.getByText('Required')).toBeOnTheScreen();
+      expect(announce.mock.calls).toEqual([['Required'], ['Too short'], ['Required']]);
+    } finally {
+      announce.mockRestore();
+    }
   });
 });

@@ -53,7 +53,7 @@ export function AndroidDatePickerTemplate({ locals, expose }: FieldComponentProp
       {label !== undefined && label !== null ? <Label>{label}</Label> : null}
       {box}
       {help ? <HelpText>{help}</HelpText> : null}
-      {hasError && error ? <ErrorText>{error}</ErrorText> : null}
+      <ErrorText>{hasError ? error : null}</ErrorText>
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function AutocompleteTemplate(locals: FieldLocals) {
           ref: innerRef,
         }}
       />
-      {hasError && error ? <ErrorText>{error}</ErrorText> : null}
+      <ErrorText>{hasError ? error : null}</ErrorText>
       {help ? <HelpText>{help}</HelpText> : null}
     </View>
   );

@@ -66,7 +66,7 @@ function CheckboxField({ locals }: { locals: FieldLocals }) {
         />
       </View>
       {help ? <HelpText>{help}</HelpText> : null}
-      {hasError && error ? <ErrorText style={styles.error}>{error}</ErrorText> : null}
+      <ErrorText style={styles.error}>{hasError ? error : null}</ErrorText>
     </View>
   );
 }

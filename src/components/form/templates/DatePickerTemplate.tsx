@@ -211,7 +211,7 @@ export function DatePickerTemplate({ locals, expose }: FieldComponentProps) {
       {label !== undefined && label !== null ? <Label>{label}</Label> : null}
       <DatePickerField ref={datepicker} locals={locals} />
       {help ? <HelpText>{help}</HelpText> : null}
-      {hasError && error ? <ErrorText>{error}</ErrorText> : null}
+      <ErrorText>{hasError ? error : null}</ErrorText>
     </View>
   );
 }

@@ -42,7 +42,7 @@ function ListView({ locals }: { locals: FieldLocals }) {
           ) : null}
         </View>
       ))}
-      {hasError && error ? <ErrorText>{error}</ErrorText> : null}
+      <ErrorText>{hasError ? error : null}</ErrorText>
       {help ? (
         <HelpText style={hasError ? stylesheet.helpBlock.error : stylesheet.helpBlock.normal}>
           {help}

@@ -22,7 +22,7 @@ export function RadioTemplate({ locals }: FieldComponentProps) {
       {showLabel ? <Label>{label}</Label> : <NoLabel />}
       <RadioGroup options={config.radioOptions ?? []} value={value} onChange={choose} />
       {help ? <HelpText>{help}</HelpText> : null}
-      {hasError && error ? <ErrorText>{error}</ErrorText> : null}
+      <ErrorText>{hasError ? error : null}</ErrorText>
     </>
   );
 }

@@ -38,7 +38,7 @@ export function TextboxTemplate(locals: FieldLocals) {
         onChangeText={(text) => onChange(text)}
         onChange={onChangeNative}
       />
-      {hasError && error ? <ErrorText>{error}</ErrorText> : null}
+      <ErrorText>{hasError ? error : null}</ErrorText>
       {help ? <HelpText>{help}</HelpText> : null}
     </View>
   );

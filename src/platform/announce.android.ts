@@ -1,0 +1,2 @@
+/** Android announces an appearing text through its live region (`accessibilityLiveRegion`). */
+export function announceAppearingText(_text: string): void {}
