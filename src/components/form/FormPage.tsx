@@ -5,13 +5,14 @@ import { LocalizedMessage, useLocalization } from '../../i18n/MessagesProvider';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
 import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
+import { useIconLabel } from '../iconLabels';
 import { SafeAreaSpacer } from '../SafeAreaSpacer';
 
 export interface FormPageProps {
   title?: ReactNode;
   titleIcon?: ImageSourcePropType;
   titleIconPress?: () => void;
-  /** The screen-reader name of the title icon. */
+  /** Screen-reader name of the title's icon (default "Info"). */
   titleIconLabel?: string;
   /** Takes the place of the default "Next step" button. */
   button?: ReactNode;
@@ -49,20 +50,22 @@ function FormPageView({
   children,
 }: FormPageProps) {
   useLocalization();
+  const infoLabel = useIconLabel('info');
   const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.top} />
       {title ? (
         <View style={styles.titleRow}>
-          <AppText style={styles.title} accessibilityRole="header">
+          {/* A section of the screen, under the screen's own title. */}
+          <AppText style={styles.title} role="heading" aria-level={2}>
             {title}
           </AppText>
           {titleIcon ? (
             <Pressable
               onPress={titleIconPress}
               accessibilityRole="button"
-              accessibilityLabel={titleIconLabel}
+              accessibilityLabel={titleIconLabel ?? infoLabel}
               hitSlop={12}
             >
               <Image source={titleIcon} style={styles.titleIcon} />
