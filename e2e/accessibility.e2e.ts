@@ -159,6 +159,7 @@ describe.each(['kit-halvick', 'kit-lumora'])('the fields of %s', (build) => {
       });
     // Reached with the keyboard, as with the mouse.
     await page.getByLabel('First name', { exact: true }).focus();
+    await page.keyboard.type('Anna');
     await page.keyboard.press('Tab');
     const focused = await look('Last name');
     const unfocused = await look('First name');
