@@ -120,8 +120,8 @@ describe('FormView', () => {
     expect(screen.queryByText('Next step')).toBeNull();
     fireEvent.press(screen.getByText('Send'));
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     rerender(<FormView structure={Claim} config={claimOptions()} data={{}} title="Patient" />);
-    expect(screen.getByRole('header')).toHaveTextContent('Patient');
+    expect(screen.getByRole('heading')).toHaveTextContent('Patient');
   });
 });
