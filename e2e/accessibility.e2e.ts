@@ -71,7 +71,7 @@ describe('the page structure', () => {
       );
     });
     await app.page.reload();
-    await app.page.getByText('Halvick', { exact: true }).first().waitFor();
+    await app.page.getByRole('button', { name: 'Halvick', exact: true }).first().waitFor();
     expect(await app.page.evaluate(() => (window as { __firstLang?: string }).__firstLang)).toBe(lang);
     expect(await app.page.evaluate(() => document.documentElement.lang)).toBe(lang);
     await app.close();

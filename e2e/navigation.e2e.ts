@@ -243,13 +243,13 @@ describe('the browser back button', () => {
     const entries = await page.evaluate(() => history.length);
     await page.keyboard.press('Escape');
     await page.getByText('CardDetail').waitFor({ state: 'hidden' });
-    await page.getByText('Halvick', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();
     for (let press = 0; press < 3; press++) await page.keyboard.press('Escape');
     // Leaving would step back in the history (and close the window) a moment after the press.
     await page.waitForTimeout(800);
     expect(page.url()).toContain(app.url);
     expect(await page.evaluate(() => history.length)).toBe(entries);
-    expect(await page.getByText('Halvick', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Halvick', exact: true }).isVisible()).toBe(true);
     // The browser's own back button still leaves from the dashboard.
     await page.goBack();
     await page.waitForURL('about:blank');
