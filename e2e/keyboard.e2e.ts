@@ -34,7 +34,9 @@ const focusOf = (page: Page): Promise<Focus | null> =>
     const element = document.activeElement as HTMLInputElement | null;
     if (!element || element === document.body) return null;
     const style = getComputedStyle(element);
-    const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    // A switch's own input is transparent: its ring would show nothing.
+    const ring =
+      element.type !== 'checkbox' && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
     const isTextInput = element.tagName === 'INPUT' && element.type !== 'checkbox';
     // A text field's resting border is the light neutral; focused, it takes the focus colour.
     const border = isTextInput && style.borderTopColor !== 'rgb(224, 224, 224)';
@@ -46,7 +48,7 @@ const focusOf = (page: Page): Promise<Focus | null> =>
     const box = (element.type === 'checkbox' ? element.parentElement! : element).getBoundingClientRect();
     return {
       label: element.getAttribute('aria-label'),
-      text: (element.innerText ?? '').trim().slice(0, 60),
+      text: (element.textContent ?? '').trim().slice(0, 60),
       role: element.getAttribute('role'),
       tag: element.tagName,
       shownBy: ring ? 'ring' : border ? 'border' : halo ? 'halo' : null,
@@ -54,20 +56,27 @@ const focusOf = (page: Page): Promise<Focus | null> =>
     };
   });
 
-/** The focus after a key, which must be visible and on screen. */
-async function press(page: Page, key: string): Promise<Focus> {
+/**
+ * The focus after a key, which must be visible and on screen. Past the last
+ * control Tab leaves the page for the browser's own controls (the page's
+ * focus is then on its body): that is allowed where `mayLeave` says so.
+ */
+async function press(page: Page, key: string, mayLeave = false): Promise<Focus | null> {
   await page.keyboard.press(key);
-  // Focus moves and scrolling settle within a frame or two.
-  await page.waitForFunction(() => document.activeElement && document.activeElement !== document.body, null, {
-    timeout: 3000,
-  });
+  await page.waitForTimeout(50); // the focus moves and the page scrolls within a frame or two
   const focus = await focusOf(page);
-  expect(focus).not.toBeNull();
-  if (!focus!.shownBy || !focus!.onScreen) {
+  if (!focus) {
+    if (mayLeave) return null;
+    throw new Error(`after ${key} nothing on the page has the focus`);
+  }
+  if (!focus.shownBy || !focus.onScreen) {
     throw new Error(`after ${key} the focus is not visible: ${JSON.stringify(focus)}`);
   }
-  return focus!;
+  return focus;
 }
+
+/** A key that must leave the focus on a visible control of the page. */
+const pressTo = async (page: Page, key: string): Promise<Focus> => (await press(page, key))!;
 
 const nameOf = (focus: Focus) => focus.label ?? focus.text;
 
@@ -75,8 +84,9 @@ const nameOf = (focus: Focus) => focus.label ?? focus.text;
 async function tabTo(page: Page, name: string | RegExp, limit = 20): Promise<string[]> {
   const seen: string[] = [];
   for (let i = 0; i < limit; i++) {
-    const focus = await press(page, 'Tab');
-    seen.push(nameOf(focus));
+    const focus = await press(page, 'Tab', true);
+    seen.push(focus ? nameOf(focus) : '(the browser)');
+    if (!focus) continue;
     if (typeof name === 'string' ? nameOf(focus) === name : name.test(nameOf(focus))) return seen;
   }
   throw new Error(`never reached ${name} with Tab; went through ${JSON.stringify(seen)}`);
@@ -99,24 +109,24 @@ describe.each<[Edition, string]>([
       handlers: { 'POST /requestCard': () => ({ status: 200, json: {}, delayMs: 300 }) },
     });
     const { page } = app;
-    await page.getByRole('button', { name: 'Request digital cards' }).waitFor();
+    await page.getByRole('button', { name: /^request digital cards$/i }).waitFor();
 
-    // Tab goes round every control of the dashboard and back to the first: nothing holds the focus.
-    const round = await tabTo(page, 'Submit hospitalisation');
-    expect(round).toEqual(expect.arrayContaining(['Request digital cards', 'Submit medical costs']));
-    const first = round[0];
-    const again = await tabTo(page, first, round.length + 2);
-    expect(again.length).toBeLessThanOrEqual(round.length + 1);
-    await page.keyboard.press('Shift+Tab');
+    // Tab goes round every control of the dashboard, out to the browser and back to the first:
+    // nothing holds the focus.
+    // (Lumora writes these button titles in capitals.)
+    const round = (await tabTo(page, /^submit hospitalisation$/i)).map((name) => name.toLowerCase());
+    expect(round).toEqual(expect.arrayContaining(['request digital cards', 'submit medical costs']));
+    const again = await tabTo(page, new RegExp(`^${round[0]}$`, 'i'), 3);
+    expect(again.map((name) => name.toLowerCase())).toEqual(['(the browser)', round[0]]);
 
-    await tabTo(page, 'Request digital cards');
+    await tabTo(page, /^request digital cards$/i);
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Request cards', level: 1 }).waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'First name');
     await expectAccessible(page, `keyboard-${edition}-request-form`);
 
     await typeInto(page, 'First name', 'Anna');
-    await press(page, 'Enter');
+    await pressTo(page, 'Enter');
     await typeInto(page, 'Last name', 'Peeters');
     await page.keyboard.press('Enter');
 
@@ -128,12 +138,12 @@ describe.each<[Edition, string]>([
     await expectAccessible(page, `keyboard-${edition}-date-sheet`);
     await page.keyboard.type('7');
     await page.locator('[role="spinbutton"][aria-label="Day"][aria-valuetext="7"]').waitFor();
-    expect(await press(page, 'Tab')).toMatchObject({ label: 'Month' });
+    expect(await pressTo(page, 'Tab')).toMatchObject({ label: 'Month' });
     await page.keyboard.press('Home');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.locator('[role="spinbutton"][aria-label="Month"][aria-valuetext="March"]').waitFor();
-    expect(await press(page, 'Tab')).toMatchObject({ label: 'Year' });
+    expect(await pressTo(page, 'Tab')).toMatchObject({ label: 'Year' });
     await page.keyboard.type('1984');
     await page.locator('[role="spinbutton"][aria-label="Year"][aria-valuetext="1984"]').waitFor();
     await page.keyboard.press('Enter');
@@ -142,18 +152,18 @@ describe.each<[Edition, string]>([
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'E-mail address');
 
     await typeInto(page, 'E-mail address', 'anna.peeters@example.be');
-    await press(page, 'Enter');
+    await pressTo(page, 'Enter');
     await typeInto(page, 'Telephone number [optional]', '');
-    await press(page, 'Tab');
+    await pressTo(page, 'Tab');
     // Pasted from a bank site: groups parted by no-break spaces.
     await typeInto(page, 'IBAN-code', IBAN.replace(/ /g, '\u00a0'));
-    await press(page, 'Enter');
+    await pressTo(page, 'Enter');
     await typeInto(page, 'Name of beneficiary', 'Anna Peeters');
-    expect(await press(page, 'Tab')).toMatchObject({ role: 'link' });
-    expect(await press(page, 'Tab')).toMatchObject({ label: 'I accept the terms.', shownBy: 'halo' });
+    expect(await pressTo(page, 'Tab')).toMatchObject({ role: 'link' });
+    expect(await pressTo(page, 'Tab')).toMatchObject({ label: 'I accept the terms.', shownBy: 'halo' });
     await page.keyboard.press('Space');
-    const send = await press(page, 'Tab');
-    expect(nameOf(send)).toMatch(/Send request/);
+    const send = await pressTo(page, 'Tab');
+    expect(nameOf(send)).toMatch(/send request/i);
     await page.screenshot({ path: path.join(ARTIFACTS, `keyboard-${edition}-send-focused.png`) });
     await page.keyboard.press('Enter');
 
