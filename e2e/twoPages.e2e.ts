@@ -124,4 +124,47 @@ describe('two pages of the app in one browser', () => {
     expect(a.errors).toEqual([]);
     await a.close();
   });
+
+  it('a profile deleted in one page is gone in both and stays gone after a change in the other', async () => {
+    const twoDaysAgo = new Date(Date.now() - 48 * 3600 * 1000).toISOString();
+    const bert = {
+      id: 'Bert_1700000000001',
+      uid: 'U-4',
+      firstName: 'Bert',
+      lastName: 'Claes',
+      dateOfBirth: '1980-01-02T00:00:00.000Z',
+      email: 'bert@example.org',
+      hasRequested: true,
+      requestDate: twoDaysAgo,
+    };
+    const handlers = { 'POST /requestCard': () => ({ status: 200, json: {} }) };
+    const a = await openApp(browser, 'halvick', {
+      storage: { 'hlvk-root': entryWith([anna, bert]) },
+      handlers,
+      waitForText: false,
+    });
+    await a.page.getByRole('tab', { name: /Bert/ }).waitFor();
+    const b = await a.openPage('/');
+    await b.getByRole('tab', { name: /Bert/ }).waitFor();
+
+    // Page A deletes Anna through her profile screen.
+    await a.page.getByRole('tab', { name: /Anna/ }).click();
+    await a.page.getByRole('button', { name: 'Edit profile' }).click();
+    await a.page.getByTestId('profile-screen').waitFor();
+    await a.page.getByRole('button', { name: 'Delete' }).click();
+    await a.page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await a.page.getByTestId('dashboard').waitFor();
+    await waitForStored(a, (profiles) => profiles.length === 1);
+    await b.getByRole('tab', { name: /Anna/ }).waitFor({ state: 'detached' });
+
+    // Page B then changes Bert: its write must not bring Anna back.
+    await b.getByRole('tab', { name: /Bert/ }).click();
+    await b.getByRole('button', { name: 'Resend confirmation e-mail' }).click();
+    await waitForStored(a, (profiles) => profiles[0]?.requestDate !== twoDaysAgo);
+    await a.page.waitForTimeout(500);
+    expect((await storedProfiles(a)).map((p) => p.uid)).toEqual(['U-4']);
+    expect(await a.page.getByRole('tab', { name: /Anna/ }).count()).toBe(0);
+    expect(a.errors).toEqual([]);
+    await a.close();
+  });
 });
