@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackSubmitHospitSendClick, trackSubmitTryAgainClick } from '../../../analytics/tracking';
 import { ActionButton } from '../../../components/ActionButton';
@@ -20,6 +20,8 @@ import { buildHospitalClaim, stepsInOrder } from './hospitalClaim';
 export interface HospitalOverviewProps extends StepProps {
   isPosting: boolean;
   isSuccess: boolean;
+  /** Whether a claim is being posted right now (read from the store at the press, not at the last render). */
+  isPostingNow(): boolean;
   dispatchPost(claim: HospitalClaim): void;
 }
 
@@ -34,15 +36,19 @@ const useStyles = makeThemedStyles((theme) => ({
  * send button; once sent, the posting, success or failure page.
  */
 export function HospitalOverview(props: HospitalOverviewProps) {
-  const { state, setState, stepNavigation, exit, isPosting, isSuccess, dispatchPost } = props;
+  const { state, setState, stepNavigation, exit, isPosting, isSuccess, isPostingNow, dispatchPost } = props;
   const styles = useStyles();
   const [submitting, setSubmitting] = useState(false);
+  const sent = useRef(false);
 
   const handleSubmit = (retry: boolean) => {
+    // One post per press: a second press while this claim is being posted does nothing.
+    if (sent.current && isPostingNow()) return;
     if (retry) trackSubmitTryAgainClick();
     else trackSubmitHospitSendClick();
     // Built afresh from the steps' current records at every send.
     dispatchPost(buildHospitalClaim(state.formData) as HospitalClaim);
+    sent.current = true;
     setSubmitting(true);
     setState({ hideTitleBar: true });
   };
@@ -91,11 +97,14 @@ export function HospitalOverviewStep(props: StepProps) {
   const isPosting = useSelector((state: { form: FormState }) => selectIsPosting(state));
   const isSuccess = useSelector((state: { form: FormState }) => selectIsSuccess(state));
   const dispatch = useDispatch();
+  const store = useStore<{ form: FormState }>();
+  const isPostingNow = useCallback(() => selectIsPosting(store.getState()), [store]);
   return (
     <HospitalOverview
       {...props}
       isPosting={isPosting}
       isSuccess={isSuccess}
+      isPostingNow={isPostingNow}
       dispatchPost={(claim) => dispatch(postHospitalStart(claim))}
     />
   );
