@@ -251,6 +251,7 @@ describe('an expense claim for someone typed in (trevikinternal)', () => {
     await page.keyboard.press('Home');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
+    await page.locator('[role="spinbutton"][aria-label="Month"][aria-valuetext="March"]').waitFor();
     await page.keyboard.press('Tab');
     await page.keyboard.type('1984');
     await page.locator('[role="spinbutton"][aria-label="Year"][aria-valuetext="1984"]').waitFor();
