@@ -185,6 +185,7 @@ describe('an expense claim for a stored profile', () => {
       await page.getByText('This value is incorrect or missing.').waitFor();
       await page.getByRole('radio', { name: /Outpatient expenses/ }).click();
       await shot(page, `${edition}-type`);
+      await expectAccessible(page, `claim-type-${edition}`);
       await next(page).click();
       await page.getByText('Overview', { exact: true }).waitFor();
       const lines = async (id: string) =>
@@ -239,6 +240,7 @@ describe('an expense claim for someone typed in (trevikinternal)', () => {
     await page.getByRole('button', { name: 'Someone else' }).click();
     await heading(page, 'Patient details').waitFor();
     await page.getByLabel('First name').waitFor();
+    await expectAccessible(page, 'claim-patient-trevikinternal');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'First name');
     await page.keyboard.type('Jan');
     await page.keyboard.press('Enter');
@@ -276,6 +278,7 @@ describe('an expense claim for someone typed in (trevikinternal)', () => {
     await page.getByText('Overview', { exact: true }).waitFor();
     await page.getByLabel('Comments').fill('Two visits');
     await shot(page, 'trevikinternal-overview');
+    await expectAccessible(page, 'claim-overview-comments-trevikinternal');
     await page.getByRole('button', { name: 'Submit expenses' }).click();
     await page.getByText('Your claim has been sent.').waitFor();
     expect(claimPosts(app).map((call) => call.json)).toEqual([

@@ -187,6 +187,7 @@ describe('the hospital-stay claim', () => {
 
     await heading(j, 'submit_hospital.form.accident.title').waitFor();
     await shot(j, 'accident-off');
+    await expectAccessible(j.page, 'hospital-accident-off-halvick');
     await next(j);
 
     await j.page.getByRole('button', { name: 'Submit hospitalisation' }).waitFor();
@@ -201,6 +202,7 @@ describe('the hospital-stay claim', () => {
 
     await j.page.getByText('Your claim has been sent.').waitFor();
     await shot(j, 'success');
+    await expectAccessible(j.page, 'hospital-success-halvick');
     const [post] = await waitForPosts(j.app, 1);
     const body = post.json as Record<string, unknown>;
     const hospital = {
@@ -255,6 +257,7 @@ describe('the hospital-stay claim', () => {
     ).toBe(0);
     await name.fill('Clinique du Parc');
     await shot(j, 'abroad');
+    await expectAccessible(j.page, 'hospital-step-abroad-lumora');
     await next(j);
 
     const reasons = j.t('submit_hospital.form.reasons').split(';');
@@ -262,8 +265,10 @@ describe('the hospital-stay claim', () => {
     const custom = listed.toLowerCase();
     await stayStep(j, { typed: custom });
     await switchOf(j, 'submit_hospital.form.hospital_stay.one_day').click();
+    await expectAccessible(j.page, 'hospital-stay-step-lumora');
     await next(j);
     await heading(j, 'submit_hospital.form.accident.title').waitFor();
+    await expectAccessible(j.page, 'hospital-accident-off-lumora');
     await next(j);
 
     await j.page
@@ -282,6 +287,7 @@ describe('the hospital-stay claim', () => {
     await expectAccessible(j.page, 'hospital-overview-lumora');
     await send(j);
     await j.page.getByText(j.t('submit_hospital.form.success.title')).waitFor();
+    await expectAccessible(j.page, 'hospital-success-lumora');
     const [post] = await waitForPosts(j.app, 1);
     const body = post.json as Record<string, unknown>;
     expect(body.comments).toBe(custom);

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
+import { expectAccessible } from './harness/audit';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -201,6 +202,7 @@ describe('the browser back button', () => {
     await dialog.waitFor();
     expect(await dialog.getByText('Cancel submission?').count()).toBe(1);
     await app.page.screenshot({ path: 'e2e/artifacts/exit-dialog.png' });
+    await expectAccessible(app.page, 'exit-dialog-halvick');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'hidden' });
     expect(await form.isVisible()).toBe(true);
@@ -234,15 +236,18 @@ describe('the browser back button', () => {
   });
 
   it('pops a route on Escape, and Escape on the dashboard never leaves the app', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'CardDetail' });
+    const app = await openApp(browser, 'halvick', {
+      path: '/card-detail',
+      waitForText: 'There is no card to show.',
+    });
     const { page } = app;
     // A page before the app in the history, as when the member came from another site.
     await page.goto('about:blank');
     await page.goto(`${app.url}/card-detail`);
-    await page.getByText('CardDetail').waitFor();
+    await page.getByText('There is no card to show.').waitFor();
     const entries = await page.evaluate(() => history.length);
     await page.keyboard.press('Escape');
-    await page.getByText('CardDetail').waitFor({ state: 'hidden' });
+    await page.getByText('There is no card to show.').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();
     for (let press = 0; press < 3; press++) await page.keyboard.press('Escape');
     // Leaving would step back in the history (and close the window) a moment after the press.

@@ -300,6 +300,7 @@ describe('the card request form', () => {
     await page.getByTestId('title-bar-right').click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Cancel submission?').waitFor();
+    await expectAccessible(page, 'exit-dialog-lumora');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.getByText('Patient details').isVisible()).toBe(true);

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, STAGING_HOSTS } from './harness/app';
+import { expectAccessible } from './harness/audit';
 
 // Every route has a link path, so an outside link can open any route without
 // the parameters its screen is normally given. Each one must end on a calm
@@ -40,6 +41,7 @@ describe('a link that opens a route without its parameters', () => {
     else await page.waitForFunction(() => document.body.innerText.trim().length > 0);
     await page.waitForTimeout(500); // anything the screen does after its first paint has happened
     await page.screenshot({ path: `e2e/artifacts/route-link-${route}.png` });
+    await expectAccessible(page, `route-link-${route}-halvick`);
     expect(app.errors).toEqual([]);
     expect(await page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
     expect(app.serverCalls).toEqual([]);
