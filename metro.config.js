@@ -1,8 +1,27 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// The build values that the bundle inlines (app.config.ts reads the same ones,
+// with the same defaults), and the settings that reach the app's configuration,
+// key the cache: a build of one edition, environment or entry never reuses
+// modules transformed for another, with or without --clear. (The settings go
+// in as a digest only.)
+const target = process.env.TARGET || 'halvick';
+const environment = process.env.ENVIRONMENT || 'staging';
+const entry = process.env.EXPO_PUBLIC_ENTRY === 'kit' ? 'kit' : 'app';
+const settings = Object.keys(process.env)
+  // (EXPO_PUBLIC_TARGET and EXPO_PUBLIC_ENTRY are the target and entry above.)
+  .filter((name) => /^(NODE_ENV|EXPO_PUBLIC_.+|ANSWERS_.+|FIREBASE_.+)$/.test(name))
+  .filter((name) => name !== 'EXPO_PUBLIC_TARGET' && name !== 'EXPO_PUBLIC_ENTRY')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const digest = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheVersion = `build:${target}:${environment}:${entry}:${digest}`;
 
 // A cache of the project's own, so that builds of several checkouts never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
@@ -11,5 +30,18 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// The catalogs are compiled to the message format's syntax tree at build time
+// (scripts/build-catalogs.js), so the formatter's parser stays out of the bundle.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name =
+    moduleName === '@formatjs/icu-messageformat-parser'
+      ? '@formatjs/icu-messageformat-parser/no-parser.js'
+      : moduleName;
+  return upstreamResolve
+    ? upstreamResolve(context, name, platform)
+    : context.resolveRequest(context, name, platform);
+};
 
 module.exports = config;

@@ -39,12 +39,41 @@ function catalog(edition: Edition, lang: string): Record<string, string> {
   );
 }
 
-/** Every text that the bundle holds under a key, as the program would read it. */
+/** The JavaScript literal that starts at `start` (a string, or a list of compiled elements). */
+function literalAt(bundle: string, start: number): string {
+  let depth = 0;
+  let quote: string | null = null;
+  for (let at = start; at < bundle.length; at += 1) {
+    const char = bundle[at];
+    if (quote) {
+      if (char === '\\') at += 1;
+      else if (char === quote) {
+        quote = null;
+        if (depth === 0) return bundle.slice(start, at + 1);
+      }
+    } else if (char === '"' || char === "'") quote = char;
+    else if (char === '[' || char === '{') depth += 1;
+    else if (char === ']' || char === '}') {
+      depth -= 1;
+      if (depth === 0) return bundle.slice(start, at + 1);
+    }
+  }
+  throw new Error(`unterminated literal at ${start}`);
+}
+
+/**
+ * Every text that the bundle holds under a key, as the program would read it.
+ * The catalogs are compiled to lists of elements (text, and {placeholders}).
+ */
 function bundledTexts(bundle: string, key: string): string[] {
   const escaped = key.replace(/[.]/g, '\\.');
-  const literal = String.raw`"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'`;
-  const pattern = new RegExp(String.raw`(["'])${escaped}\1:(${literal})`, 'g');
-  return [...bundle.matchAll(pattern)].map((match) => vm.runInNewContext(match[2]) as string);
+  const pattern = new RegExp(String.raw`(["'])${escaped}\1:`, 'g');
+  return [...bundle.matchAll(pattern)].map((match) => {
+    const value = vm.runInNewContext(`(${literalAt(bundle, match.index + match[0].length)})`) as
+      string | { type: number; value: string }[];
+    if (typeof value === 'string') return value;
+    return value.map((element) => (element.type === 1 ? `{${element.value}}` : element.value)).join('');
+  });
 }
 
 describe.each(EDITIONS)('the %s web bundle', (edition) => {

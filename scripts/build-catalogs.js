@@ -10,6 +10,9 @@
 // - reasons/<lang>.json: the admission-reason list and the reason keys, the same
 //   in every edition.
 //
+// Each catalog is also written compiled to the message format's syntax tree, to
+// src/i18n/messages/compiled/<edition>/<lang>.json: that is what the app loads.
+//
 // Usage: node scripts/build-catalogs.js          writes the catalogs
 //        node scripts/build-catalogs.js --check  fails when a written catalog is stale
 const fs = require('node:fs');
@@ -72,6 +75,32 @@ function buildCatalogs() {
   return result;
 }
 
+/**
+ * A catalog compiled to the message format's syntax tree, as the formatter
+ * takes it: the app then ships no message parser. Only plain text and simple
+ * placeholders occur in the catalogs; anything else is refused here.
+ */
+function compileCatalog(catalog) {
+  const { parse } = require('@formatjs/icu-messageformat-parser');
+  const compiled = {};
+  for (const [key, text] of Object.entries(catalog)) {
+    const elements = parse(text);
+    for (const element of elements) {
+      if (element.type !== 0 && element.type !== 1) throw new Error(`${key}: only text and {placeholders}`);
+    }
+    compiled[key] = elements;
+  }
+  return compiled;
+}
+
+/** JSON text of a compiled catalog, one key a line. */
+function compiledText(compiled) {
+  const lines = Object.entries(compiled).map(
+    ([key, elements]) => `  ${JSON.stringify(key)}: ${JSON.stringify(elements)}`,
+  );
+  return `{\n${lines.join(',\n')}\n}\n`;
+}
+
 /** JSON text of a catalog; no-break spaces are escaped so that they stay visible. */
 function catalogText(catalog) {
   return `${JSON.stringify(catalog, null, 2).replace(/\u00a0/g, '\\u00a0')}\n`;
@@ -81,14 +110,22 @@ function main() {
   const check = process.argv.includes('--check');
   const catalogs = buildCatalogs();
   const stale = [];
+  const write = (file, text) => {
+    const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+    if (current === text) return;
+    if (check) stale.push(path.relative(process.cwd(), file));
+    else {
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, text);
+    }
+  };
   for (const edition of EDITIONS) {
     for (const lang of LANGS) {
-      const file = path.join(MESSAGES, edition, `${lang}.json`);
-      const text = catalogText(catalogs[edition][lang]);
-      const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-      if (current === text) continue;
-      if (check) stale.push(path.relative(process.cwd(), file));
-      else fs.writeFileSync(file, text);
+      write(path.join(MESSAGES, edition, `${lang}.json`), catalogText(catalogs[edition][lang]));
+      write(
+        path.join(MESSAGES, 'compiled', edition, `${lang}.json`),
+        compiledText(compileCatalog(catalogs[edition][lang])),
+      );
     }
   }
   if (stale.length) {
@@ -99,4 +136,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { buildCatalogs, catalogText, compareKeys, EDITIONS, LANGS };
+module.exports = { buildCatalogs, catalogText, compileCatalog, compiledText, compareKeys, EDITIONS, LANGS };

@@ -26,14 +26,17 @@ const ALL = [
 const TARGET_OF = { unknown: 'zephra' };
 
 const editions = process.argv.slice(2).length ? process.argv.slice(2) : ALL;
-for (const edition of editions) {
+// The first build starts from an empty bundler cache; the ones after it reuse
+// it, which the cache's key by build values (metro.config.js) makes safe: the
+// checks of each build's own values (e2e/buildValues.e2e.ts) prove it.
+editions.forEach((edition, index) => {
   const started = Date.now();
   const outDir = path.join('dist', edition);
   const kit = /^kit-(.+)$/.exec(edition);
   const release = /^release-(.+)$/.exec(edition);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(index === 0 ? ['--clear'] : [])],
     {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -53,4 +56,4 @@ for (const edition of editions) {
     process.exit(result.status ?? 1);
   }
   console.log(`exported ${edition} to ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-}
+});

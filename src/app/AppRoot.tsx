@@ -10,7 +10,7 @@ import { AppText } from '../components/AppText';
 import { PortalHost } from '../components/Portal';
 import { CONFIG } from '../config';
 import { DEFAULT_LOCALE, getLocale, initLocale } from '../i18n/locale';
-import { getMessagesForLocale } from '../i18n/messages';
+import { getMessagesForLocale, hasMessagesForLocale, loadMessagesForLocale } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { ConnectedExitAlertGuard } from '../navigation/ExitAlertGuard';
 import { openDeepLink } from '../navigation/openDeepLink';
@@ -37,7 +37,7 @@ export function handleOpenURL(url?: string | null): void {
   openDeepLink(path);
 }
 
-export class AppRoot extends Component<AppRootProps> {
+export class AppRoot extends Component<AppRootProps, { messagesReady: boolean }> {
   static defaultProps: AppRootProps = { locale: DEFAULT_LOCALE };
 
   private unsubscribeLinks: (() => void) | null = null;
@@ -52,10 +52,18 @@ export class AppRoot extends Component<AppRootProps> {
     serviceManager.registerService(new AnalyticsService(firebase1.id));
     setBrand(BRAND_CODES[CONFIG.TARGET]);
     trackScreenViews(CONFIG.router.NAMES.Dashboard);
+    // Dutch and French texts come as a chunk of their own: the screens wait for
+    // them (alongside the fonts), so that the first screen is in its language.
+    this.state = { messagesReady: hasMessagesForLocale(getLocale(appStore.getState())) };
   }
 
   componentDidMount(): void {
     this.mounted = true;
+    if (!this.state.messagesReady) {
+      void loadMessagesForLocale(getLocale(appStore.getState())).then(() => {
+        if (this.mounted) this.setState({ messagesReady: true });
+      });
+    }
     this.unsubscribeLinks = addLinkListener(this.handleOpenURL);
     getInitialLink()
       .then((url) => {
@@ -87,9 +95,7 @@ export class AppRoot extends Component<AppRootProps> {
           <ThemeProvider theme={BrandTheme}>
             <PortalHost>
               <ActionSheetProvider>
-                <FontGate>
-                  <ConnectedExitAlertGuard />
-                </FontGate>
+                <FontGate>{this.state.messagesReady ? <ConnectedExitAlertGuard /> : null}</FontGate>
               </ActionSheetProvider>
             </PortalHost>
             <AlertHost />

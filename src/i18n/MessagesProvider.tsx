@@ -9,6 +9,7 @@ import React, {
 import { FormattedMessage, IntlProvider, useIntl } from 'react-intl';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { compiledMessagesOf } from './messages';
 import type { MessageCatalog } from './messages/types';
 
 type Values = Record<string, string | number>;
@@ -60,7 +61,7 @@ export function MessagesProvider({
     <IntlProvider
       locale={locale}
       defaultLocale={defaultLocale ?? locale}
-      messages={messages as Record<string, string>}
+      messages={compiledMessagesOf(messages) ?? (messages as Record<string, string>)}
       textComponent={textComponent}
       onError={reportMissingText}
     >

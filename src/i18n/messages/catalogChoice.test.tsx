@@ -26,9 +26,16 @@ describe('the edition’s catalog set', () => {
   });
 
   it('is the default edition’s in this test build, which runs as halvick', () => {
-    expect(getMessagesForLocale('')).toBe(HalvickMessages.en);
+    expect(getMessagesForLocale('')).toEqual(HalvickMessages.en);
     expect(getMessagesForLocale('nl')['alert.build_version.title']).toBe('"Halvick" App');
   });
+
+  it.each(['en', 'nl', 'fr', 'de'])(
+    'gives back, from the compiled catalogs, the texts of %p as written',
+    (locale) => {
+      expect(getMessagesForLocale(locale)).toEqual(mergeCatalogs(HalvickMessages, locale));
+    },
+  );
 });
 
 describe.each(Object.entries(SETS))('the merged catalog of %s', (_name, set) => {

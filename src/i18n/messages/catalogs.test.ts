@@ -29,7 +29,8 @@ import type { MessageCatalog, MessageCatalogSet } from './types';
 import { ZephraMessages } from './ZephraMessages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildCatalogs, catalogText } = require('../../../scripts/build-catalogs');
+const catalogBuild = require('../../../scripts/build-catalogs');
+const { buildCatalogs, catalogText, compileCatalog, compiledText } = catalogBuild;
 
 const LANGS = ['en', 'nl', 'fr'] as const;
 type Lang = (typeof LANGS)[number];
@@ -108,6 +109,11 @@ describe('keys', () => {
     for (const { name, edition, lang } of CATALOGS) {
       const file = path.join(__dirname, edition, `${lang}.json`);
       expect([name, fs.readFileSync(file, 'utf8')]).toEqual([name, catalogText(built[edition][lang])]);
+      const compiled = path.join(__dirname, 'compiled', edition, `${lang}.json`);
+      expect([name, fs.readFileSync(compiled, 'utf8')]).toEqual([
+        name,
+        compiledText(compileCatalog(built[edition][lang])),
+      ]);
     }
   });
 });
@@ -130,6 +136,22 @@ describe('texts', () => {
       for (const [key, text] of Object.entries(catalog)) {
         if (PLACEHOLDERS[key]) continue;
         expect([key, new IntlMessageFormat(text, lang).format()]).toEqual([key, text]);
+      }
+    },
+  );
+
+  it.each(CATALOGS)(
+    '$name: every compiled text formats as its text does, placeholders filled alike',
+    ({ catalog, edition, lang }) => {
+      const compiled = JSON.parse(
+        fs.readFileSync(path.join(__dirname, 'compiled', edition, `${lang}.json`), 'utf8'),
+      ) as Record<string, ConstructorParameters<typeof IntlMessageFormat>[0]>;
+      expect(Object.keys(compiled)).toEqual(Object.keys(catalog));
+      for (const [key, text] of Object.entries(catalog)) {
+        const values = Object.fromEntries((PLACEHOLDERS[key] ?? []).map((name) => [name, `<${name}>`]));
+        const fromText = new IntlMessageFormat(text, lang).format(values);
+        expect([key, new IntlMessageFormat(compiled[key], lang).format(values)]).toEqual([key, fromText]);
+        if (!PLACEHOLDERS[key]) expect([key, fromText]).toEqual([key, text]);
       }
     },
   );

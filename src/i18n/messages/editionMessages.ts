@@ -1,13 +1,9 @@
+import { catalogSetNameFor, type CatalogSetName } from './catalogSetName';
 import type { MessageCatalogSet } from './types';
 
-export type CatalogSetName = 'lumora' | 'zephra' | 'halvick';
-
-/** Which edition's set an edition key takes; any key but the two named ones gets the default set. */
-export function catalogSetNameFor(target: string): CatalogSetName {
-  if (target === 'lumora') return 'lumora';
-  if (target === 'trevikinternal') return 'zephra';
-  return 'halvick';
-}
+// The catalog sets as written (texts); the app itself formats from the compiled
+// catalogs (compiledCatalogs.ts) and never loads this module.
+export { catalogSetNameFor, type CatalogSetName } from './catalogSetName';
 
 /*
  * The sets this bundle carries. The bundler inlines EXPO_PUBLIC_TARGET (set by
