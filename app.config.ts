@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import LINK_HOSTS from './src/config/linkHosts.json';
+
 // The edition and the environment are fixed when the app is built. They reach
 // the program as the platform's native build values: Android flavours carry
 // FLAVOR_api / FLAVOR_brand, iOS targets carry ENVIRONMENT / TARGET.
@@ -34,6 +36,15 @@ const edition = EDITIONS[TARGET] ?? {
   bundle: 'example.unknown',
 };
 
+// The https host of the edition's import links (its save-data page): the phone
+// hands such a link to the app once the host has verified it (Android app
+// links, iOS universal links). An unknown edition declares none.
+const hosts: Record<string, { production: string; staging: string }> = LINK_HOSTS;
+const linkHost = Object.prototype.hasOwnProperty.call(hosts, TARGET)
+  ? hosts[TARGET][ENVIRONMENT === 'production' ? 'production' : 'staging']
+  : null;
+export const SAVE_DATA_PATH = '/save-data';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition.name,
@@ -43,8 +54,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: edition.bundle, supportsTablet: false },
-  android: { package: edition.bundle },
+  ios: {
+    bundleIdentifier: edition.bundle,
+    supportsTablet: false,
+    ...(linkHost ? { associatedDomains: [`applinks:${linkHost}`] } : {}),
+  },
+  android: {
+    package: edition.bundle,
+    ...(linkHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: linkHost, pathPrefix: SAVE_DATA_PATH }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
+  },
   web: { output: 'single', bundler: 'metro', name: edition.name },
   extra: {
     ...config.extra,

@@ -84,7 +84,11 @@ const StackCard = memo(function StackCard({
   };
   const layer = isTop ? {} : hiddenLayerProps;
   return (
-    <Animated.View {...layer} style={[StyleSheet.absoluteFill, styles.card, presented, layer.style]}>
+    <Animated.View
+      {...layer}
+      testID={`route-${route.routeName}`}
+      style={[StyleSheet.absoluteFill, styles.card, presented, layer.style]}
+    >
       <Screen navigation={navigation} />
     </Animated.View>
   );
