@@ -45,7 +45,9 @@ const storedProfile = JSON.stringify({
           lastName: 'Peeters',
           dateOfBirth: '1990-03-04T00:00:00.000Z',
           email: 'anna@example.org',
-          cards: [{ type: 'quellix', name: 'Anna Peeters', cardNumber: 'C-1', barcodeNumber: '123' }],
+          cards: [
+            { type: 'quellixoutpatient', name: 'Anna Peeters', cardNumber: 'C-1', barcodeNumber: '123' },
+          ],
         },
       ],
       isPosting: false,
@@ -146,24 +148,29 @@ describe('a route whose chunk fails to load', () => {
 });
 
 // The dashboard's buttons and the route each opens.
-const PRESSES: [route: string, button: string][] = [
-  ['RequestCard', 'Request digital cards'],
+const PRESSES: [route: string, button: string | RegExp][] = [
+  ['RequestCard', 'Add a profile'],
   ['SubmitExpense', 'Submit medical costs'],
   ['SubmitHospital', 'Submit hospitalisation'],
   ['Profile', 'Edit profile'],
-  ['CardDetail', 'Show barcode'],
+  ['CardDetail', /Anna Peeters/],
 ];
 
 describe('a lazy route once its chunk is prefetched', () => {
   it('shows its first screen soon after the press, measured in the page', async () => {
-    const app = await openApp(browser, 'halvick', { storage: { 'hlvk-root': storedProfile } });
+    const app = await openApp(browser, 'halvick', {
+      storage: { 'hlvk-root': storedProfile },
+      waitForText: 'Anna',
+    });
     try {
       const timings: string[] = [];
       for (const [route, button] of PRESSES) {
         await app.page.goto(`${app.url}/`);
-        await app.page.getByText('Halvick', { exact: false }).first().waitFor();
+        await app.page.getByText('Anna', { exact: true }).first().waitFor();
         await app.page.waitForLoadState('networkidle');
-        const target = app.page.getByRole('button', { name: button, exact: true }).first();
+        const target = app.page
+          .getByRole('button', { name: button, exact: typeof button === 'string' })
+          .first();
         if (!(await target.isVisible().catch(() => false))) {
           timings.push(`${route}: no "${button}" button on the dashboard yet`);
           continue;

@@ -103,7 +103,14 @@ const storedProfile = JSON.stringify({
           firstName: TAB_TEXT,
           lastName: 'Peeters',
           dateOfBirth: '1990-03-04T00:00:00.000Z',
-          cards: [{ type: 'quellix', name: `${TAB_TEXT} Peeters`, cardNumber: 'C-1', barcodeNumber: '123' }],
+          cards: [
+            {
+              type: 'quellixoutpatient',
+              name: `${TAB_TEXT} Peeters`,
+              cardNumber: 'C-1',
+              barcodeNumber: '123',
+            },
+          ],
         },
       ],
       isPosting: false,
