@@ -64,31 +64,44 @@ function findChromium() {
   throw new Error('no Chromium found (set CHROMIUM_PATH)');
 }
 
-async function firstPaints(browser, url, text) {
-  const times = [];
+const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
+/**
+ * Median first contentful paint over LOADS fresh pages, and for the app the
+ * share of it that the font gate holds: from the first font request to the
+ * last font's arrival (the gate draws nothing in between).
+ */
+async function firstPaints(browser, url) {
+  const paints = [];
+  const fontWaits = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
-    // The app's dashboard shows the edition's name as the label of its logo.
-    await page
-      .getByText(text)
-      .or(page.getByLabel(text, { exact: true }))
-      .first()
-      .waitFor();
-    const fcp = await page.evaluate(
+    const { fcp, fontWait } = await page.evaluate(
       () =>
         new Promise((resolve) => {
           const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-          const poll = () => (read() !== undefined ? resolve(read()) : requestAnimationFrame(poll));
+          const poll = () => {
+            const fcp = read();
+            if (fcp === undefined) return requestAnimationFrame(poll);
+            const fonts = performance
+              .getEntriesByType('resource')
+              .filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.name));
+            const fontWait = fonts.length
+              ? Math.max(...fonts.map((entry) => entry.responseEnd)) -
+                Math.min(...fonts.map((entry) => entry.startTime))
+              : 0;
+            return resolve({ fcp, fontWait });
+          };
           poll();
         }),
     );
-    times.push(fcp);
+    paints.push(fcp);
+    fontWaits.push(fontWait);
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { median: median(paints), fontWait: median(fontWaits) };
 }
 
 // A profile as the app stores it, so that the dashboard starts with it.
@@ -195,9 +208,9 @@ async function main() {
     const server = await serve(dir);
     const { port } = server.address();
     const sizes = jsSizes(dir);
-    const median = await firstPaints(browser, `http://127.0.0.1:${port}/`, text);
+    const paints = await firstPaints(browser, `http://127.0.0.1:${port}/`);
     const tab = name === 'app' ? await restoredTab(browser, `http://127.0.0.1:${port}/`, text) : null;
-    rows.push({ name, sizes, median, tab });
+    rows.push({ name, sizes, ...paints, tab });
     server.close();
   }
   await browser.close();
@@ -218,6 +231,9 @@ async function main() {
   }
   console.log(
     `ratio app/baseline: first-screen gzip JS ${(app.sizes.firstScreen.gz / baseline.sizes.firstScreen.gz).toFixed(2)}x, all JS ${(app.sizes.all.gz / baseline.sizes.all.gz).toFixed(2)}x, first paint ${(app.median / baseline.median).toFixed(2)}x`,
+  );
+  console.log(
+    `font gate: the fonts take ${app.fontWait.toFixed(0)} ms from request to arrival (median), ${((100 * app.fontWait) / app.median).toFixed(0)}% of the app's first paint`,
   );
   console.log(
     `restored dashboard with one profile: "${app.tab.keyedOn}" shown after ${app.tab.median.toFixed(0)} ms (median)${app.tab.keyedOn === TAB_TEXT ? '' : ` (no tab "${TAB_TEXT}" yet: timed the dashboard's title)`}`,
