@@ -20,6 +20,7 @@ afterAll(async () => {
 });
 
 const LOADING = 'Loading...';
+const CHUNK_LOADING = 'route-loading';
 const FIRST_SCREEN_SCRIPTS = [
   ...readFileSync(path.join(__dirname, '..', 'dist', 'halvick', 'index.html'), 'utf8').matchAll(
     /<script[^>]+src="([^"]+\.js)"/g,
@@ -105,8 +106,9 @@ describe('a lazy route on a cold page and a slow network', () => {
         },
       });
       try {
-        await app.page.getByText(LOADING).first().waitFor({ timeout: 30_000 });
-        await app.page.getByText(LOADING).first().waitFor({ state: 'detached', timeout: 30_000 });
+        // The route's loading page (its own screen may show a calm loading state of its own later).
+        await app.page.getByTestId(CHUNK_LOADING).getByText(LOADING).waitFor({ timeout: 30_000 });
+        await app.page.getByTestId(CHUNK_LOADING).waitFor({ state: 'detached', timeout: 30_000 });
         // Whatever the route shows without its parameters, it is a drawn screen, not a blank one.
         await app.page.waitForFunction(() => document.body.innerText.trim().length > 0);
         expect((await app.page.locator('#root').innerText()).trim()).not.toBe('');
@@ -138,7 +140,7 @@ describe('a route whose chunk fails to load', () => {
       failing = false;
       await app.page.getByRole('button', { name: 'Please try again' }).click();
       await app.page.getByText('Please try again').waitFor({ state: 'detached', timeout: 30_000 });
-      await app.page.getByText(LOADING).first().waitFor({ state: 'detached', timeout: 30_000 });
+      await app.page.getByTestId(CHUNK_LOADING).waitFor({ state: 'detached', timeout: 30_000 });
       expect((await topRouteText(app.page, 'RequestCard')).trim()).not.toBe('');
       await expectNoCrash(app);
     } finally {
@@ -192,7 +194,7 @@ describe('a lazy route once its chunk is prefetched', () => {
               };
               requestAnimationFrame(check);
             }),
-          { element: handle, name: route, loading: LOADING },
+          { element: handle, name: route, loading: CHUNK_LOADING },
         );
         timings.push(`${route}: ${elapsed.toFixed(0)} ms`);
         // Loosely: a shared machine can be slow, but a prefetched route never waits for a network.

@@ -34,7 +34,7 @@ describe('the first screen of the halvick build', () => {
     'SaveDataContainer',
     'SubmitExpenseContainer',
     'SubmitHospitalContainer',
-  ])('leaves the %s route to a chunk of its own', (container) => {
+  ])('leaves the %s route to a later chunk', (container) => {
     const exportsIt = (content: string) => new RegExp(`\\.${container}=`).test(content);
     expect(firstScreen.filter((chunk) => exportsIt(chunk.content)).map((chunk) => chunk.file)).toEqual([]);
     expect(later.filter((chunk) => exportsIt(chunk.content))).toHaveLength(1);
@@ -43,6 +43,8 @@ describe('the first screen of the halvick build', () => {
   it.each([
     ['axios', /timeout of .* exceeded|AxiosError/],
     ['ibantools', /isValidIBAN|electronicFormatIBAN/],
+    ['tcomb (the form kit)', /\[tcomb\]/],
+    ['the hospital directory', /AZ Dam/],
   ])('carries no %s', (_name, marker) => {
     expect(firstScreen.filter((chunk) => marker.test(chunk.content)).map((chunk) => chunk.file)).toEqual([]);
   });

@@ -14,19 +14,18 @@ import type { NavRoute } from './router';
 import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
 
 // The dashboard is the first screen and comes with the app; every other route's
-// screen is a chunk of its own, loaded when the route first opens (or earlier,
-// once the dashboard is idle). Import a screen only here, through its entry module.
-const saveData = lazyScreen(() => import('../screens/saveData').then((m) => m.SaveDataContainer));
+// screen comes with the route chunk (./routeScreens), loaded when such a route
+// first opens (or earlier, once the dashboard is idle). Import a screen only
+// there, through its entry module.
+const saveData = lazyScreen(() => import('./routeScreens').then((m) => m.SaveDataContainer));
 
 /** The routes whose code loads on demand. */
 export const routeChunks: Record<string, LazyScreen> = {
-  CardDetail: lazyScreen(() => import('../screens/cardDetail').then((m) => m.CardDetailContainer)),
-  Profile: lazyScreen(() => import('../screens/profile').then((m) => m.ProfileContainer)),
-  RequestCard: lazyScreen(() => import('../screens/requestCard').then((m) => m.RequestCardContainer)),
-  SubmitExpense: lazyScreen(() => import('../screens/submitExpense').then((m) => m.SubmitExpenseContainer)),
-  SubmitHospital: lazyScreen(() =>
-    import('../screens/submitHospital').then((m) => m.SubmitHospitalContainer),
-  ),
+  CardDetail: lazyScreen(() => import('./routeScreens').then((m) => m.CardDetailContainer)),
+  Profile: lazyScreen(() => import('./routeScreens').then((m) => m.ProfileContainer)),
+  RequestCard: lazyScreen(() => import('./routeScreens').then((m) => m.RequestCardContainer)),
+  SubmitExpense: lazyScreen(() => import('./routeScreens').then((m) => m.SubmitExpenseContainer)),
+  SubmitHospital: lazyScreen(() => import('./routeScreens').then((m) => m.SubmitHospitalContainer)),
   SaveData: saveData,
   SaveDataDeep: saveData,
 };

@@ -103,7 +103,7 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
     const retry = () => setAttempt(({ count }) => ({ count: count + 1, Lazy: makeLazy() }));
     return (
       <RouteChunkBoundary key={attempt.count} onRetry={retry}>
-        <Suspense fallback={<LoadingScreen />}>
+        <Suspense fallback={<LoadingScreen testID="route-loading" />}>
           <Lazy {...props} />
         </Suspense>
       </RouteChunkBoundary>
