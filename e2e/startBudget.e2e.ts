@@ -43,9 +43,9 @@ describe('the first screen of the halvick build', () => {
   it.each([
     ['axios', /timeout of .* exceeded|AxiosError/],
     ['ibantools', /isValidIBAN|electronicFormatIBAN/],
-    ['tcomb (the form kit)', /\[tcomb\]/],
+    ['the form kit (tcomb)', /\[tcomb\]/],
     ['the hospital directory', /AZ Dam/],
-  ])('carries no %s', (_name, marker) => {
+  ])('carries none of %s', (_name, marker) => {
     expect(firstScreen.filter((chunk) => marker.test(chunk.content)).map((chunk) => chunk.file)).toEqual([]);
   });
 });
