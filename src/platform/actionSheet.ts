@@ -1,9 +1,8 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import { PixelRatio, type TextStyle } from 'react-native';
 
 import { isFontScalingEnabled } from './fontScaling';
-
-import { useActionSheet } from './ActionSheetHost';
 
 export interface OptionSheet {
   options: string[];
