@@ -173,11 +173,14 @@ async function restoredTab(browser, url, fallbackText) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** A readable name for a chunk: the route container it exports, else its file name. */
+/** A readable name for a chunk: its file name, or for an "index" chunk what it holds. */
 function chunkName(chunk) {
-  if (chunk.first) return `${chunk.file.replace(/-[0-9a-f]{32}\.js$/, '')} (first screen)`;
-  const container = /\.([A-Z]\w*Container)=/.exec(chunk.content);
-  return container ? container[1] : chunk.file.replace(/-[0-9a-f]{32}\.js$/, '');
+  const stem = chunk.file.replace(/-[0-9a-f]{32}\.js$/, '');
+  if (chunk.first) return `${stem} (first screen)`;
+  if (stem !== 'index') return stem;
+  if (/\.([A-Z]\w*Container)=/.test(chunk.content)) return /\.([A-Z]\w*Container)=/.exec(chunk.content)[1];
+  if (chunk.content.includes('showActionSheetWithOptions')) return 'action sheet library';
+  return stem;
 }
 
 async function main() {
