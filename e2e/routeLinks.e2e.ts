@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, STAGING_HOSTS } from './harness/app';
 import { expectAccessible } from './harness/audit';
@@ -31,20 +31,36 @@ const ROUTES: [route: string, path: string, shows: string | null][] = [
   ['SaveDataDeep', '/save-data', '#save-data-failure'],
 ];
 
+/** Waits for the route's calm state, and for anything the screen does after its first paint. */
+async function calmScreen(page: Page, shows: string | null) {
+  if (shows?.startsWith('#'))
+    await page.getByTestId(shows.slice(1)).filter({ visible: true }).first().waitFor();
+  else if (shows) await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
+  else await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+  await page.waitForTimeout(500);
+}
+
 describe('a link that opens a route without its parameters', () => {
   it.each(ROUTES)('%s (%s) shows a calm screen', async (route, linkPath, shows) => {
     const app = await openApp(browser, 'halvick', { path: linkPath, waitForText: false });
     const { page } = app;
-    if (shows?.startsWith('#'))
-      await page.getByTestId(shows.slice(1)).filter({ visible: true }).first().waitFor();
-    else if (shows) await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
-    else await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-    await page.waitForTimeout(500); // anything the screen does after its first paint has happened
+    await calmScreen(page, shows);
     await page.screenshot({ path: `e2e/artifacts/route-link-${route}.png` });
     await expectAccessible(page, `route-link-${route}-halvick`);
     expect(app.errors).toEqual([]);
     expect(await page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
     expect(app.serverCalls).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the same calm screens in the Lumora theme', () => {
+  it.each(ROUTES)('%s passes the accessibility audit', async (route, linkPath, shows) => {
+    const path = linkPath.replace(STAGING_HOSTS.halvick, STAGING_HOSTS.lumora);
+    const app = await openApp(browser, 'lumora', { path, waitForText: false });
+    await calmScreen(app.page, shows);
+    await expectAccessible(app.page, `route-link-${route}-lumora`);
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });
