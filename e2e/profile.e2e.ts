@@ -17,8 +17,11 @@ afterAll(async () => {
   await closeSites();
 });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `profile-${name}.png`) });
+// A route presented (or a dashboard after a reset) slides in for 300 ms: shoot it at rest.
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(ARTIFACTS, `profile-${name}.png`), animations: 'disabled' });
+};
 const toLink = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
 const household = [

@@ -25,8 +25,11 @@ afterAll(async () => {
   await closeSites();
 });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `request-card-${name}.png`) });
+// A route presented (or a dashboard after a reset) slides in for 300 ms: shoot it at rest.
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(ARTIFACTS, `request-card-${name}.png`), animations: 'disabled' });
+};
 
 /** What has the keyboard focus: its accessible name and role. */
 const focused = (page: Page) =>
