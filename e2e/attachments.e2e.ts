@@ -49,10 +49,10 @@ function uploadServer(
 const puts = (app: AppSession) => app.serverCalls.filter((call) => call.method === 'PUT');
 const signs = (app: AppSession) => app.serverCalls.filter((call) => call.path === '/signedUrl');
 
-function pdfBytes(size: number, seed = 1): Buffer {
+function pdfBytes(size: number, variant = 1): Buffer {
   const head = Buffer.from('%PDF-1.4\n');
   const body = Buffer.alloc(Math.max(0, size - head.length));
-  for (let i = 0; i < body.length; i += 1) body[i] = (i * 31 + seed * 7) & 0xff;
+  for (let i = 0; i < body.length; i += 1) body[i] = (i * 31 + variant * 7) & 0xff;
   return Buffer.concat([head, body]).subarray(0, size);
 }
 
@@ -79,15 +79,15 @@ async function choose(
 
 type Picked = { name: string; mimeType: string; buffer: Buffer };
 const dataUrl = (file: Picked) => `data:${file.mimeType};base64,${file.buffer.toString('base64')}`;
-const pdf = (name: string, size: number, seed = 1): Picked => ({
+const pdf = (name: string, size: number, variant = 1): Picked => ({
   name,
   mimeType: 'application/pdf',
-  buffer: pdfBytes(size, seed),
+  buffer: pdfBytes(size, variant),
 });
-const jpeg = (name: string, size: number, seed = 2): Picked => ({
+const jpeg = (name: string, size: number, variant = 2): Picked => ({
   name,
   mimeType: 'image/jpeg',
-  buffer: pdfBytes(size, seed),
+  buffer: pdfBytes(size, variant),
 });
 
 /** A screenshot once the modals' and the sheet's animations (300 ms) are over. */
@@ -281,7 +281,7 @@ describe('the limits and refused files (halvick kit)', () => {
   it('lists unnamed photos as Attachment 1, 2, 3 and renumbers them after a removal', async () => {
     const app = await openStep('halvick', uploadServer());
     const { page } = app;
-    for (const seed of [1, 2, 3]) await choose(page, 'Photo Library', jpeg(`p${seed}.jpg`, 500, seed));
+    for (const n of [1, 2, 3]) await choose(page, 'Photo Library', jpeg(`p${n}.jpg`, 500, n));
     for (const n of [1, 2, 3]) await page.getByText(`Attachment ${n}`, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Remove: Attachment 1' }).click();
     await page.getByText('Attachment 3', { exact: true }).waitFor({ state: 'detached' });

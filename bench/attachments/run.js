@@ -9,13 +9,14 @@
 //     same body from the same page (target: at most 1.3 times as long).
 // Prints figures only; it never fails a run on a time.
 const { execFileSync, spawnSync } = require('node:child_process');
-const { createReadStream, existsSync, mkdtempSync, readFileSync, statSync } = require('node:fs');
-const { createServer } = require('node:http');
+const { existsSync, mkdtempSync, readFileSync } = require('node:fs');
 const https = require('node:https');
 const os = require('node:os');
 const path = require('node:path');
 const { Buffer } = require('node:buffer');
 const { chromium } = require('playwright-core');
+
+const { findChromium, serveStatic } = require('../lib');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist', 'kit-halvick');
@@ -31,35 +32,6 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('no Chromium on PATH (set CHROMIUM_PATH)');
-}
-
-function serveStatic(dir) {
-  const server = createServer((request, response) => {
-    let file = path.join(dir, new URL(request.url, 'http://x').pathname);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = path.join(dir, 'index.html');
-    const type = file.endsWith('.js')
-      ? 'application/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : 'application/octet-stream';
-    response.writeHead(200, { 'content-type': type });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 /** A local https server that takes PUT bodies whole and answers 200; a throw-away certificate. */
 function uploadServer() {
@@ -111,10 +83,10 @@ function uploadServer() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, received })));
 }
 
-function pdf(size, seed) {
+function pdf(size, variant) {
   const bytes = Buffer.alloc(size);
   bytes.write('%PDF-1.4\n');
-  for (let i = 9; i < size; i += 1) bytes[i] = (i * 31 + seed * 17) & 0xff;
+  for (let i = 9; i < size; i += 1) bytes[i] = (i * 31 + variant * 17) & 0xff;
   return bytes;
 }
 

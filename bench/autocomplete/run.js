@@ -5,47 +5,17 @@
 // median and the 90th percentile time from a keystroke's key event to the
 // frame that draws its suggestions. Builds dist/kit-halvick when missing
 // (KIT_BUILD=1 builds it anew). Prints figures only; it never fails a run.
-const { spawnSync, execFileSync } = require('node:child_process');
-const { createReadStream, existsSync, statSync } = require('node:fs');
-const { createServer } = require('node:http');
+const { spawnSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { findChromium, serveStatic } = require('../lib');
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const BUILD = path.join(ROOT, 'dist', 'kit-halvick');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 15);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found (set CHROMIUM_PATH)');
-}
-
-function serve(dir) {
-  const server = createServer((request, response) => {
-    let file = path.join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = path.join(dir, 'index.html');
-    const type = file.endsWith('.js')
-      ? 'application/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : file.endsWith('.ttf')
-          ? 'font/ttf'
-          : 'application/octet-stream';
-    response.writeHead(200, { 'content-type': type });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -115,7 +85,7 @@ async function main() {
     });
     if (result.status !== 0) throw new Error('kit build failed');
   }
-  const server = await serve(BUILD);
+  const server = await serveStatic(BUILD);
   const { port } = server.address();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {

@@ -7,13 +7,10 @@
 // measured in the page from the release of the pointer to the frame that
 // shows the other profile's cards. Also prints the gzipped size of the web
 // build's JS. Prints figures only; it never fails a run.
-const { spawnSync, execSync } = require('node:child_process');
-const { createReadStream, existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
-const { createServer } = require('node:http');
 const path = require('node:path');
-const { gzipSync } = require('node:zlib');
 
-const { expoEnv } = require('../../scripts/expoEnv');
+const { exportWeb, findChromium, serveStatic } = require('../lib');
+const { jsSizes } = require('../startup/chunks');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'bench', 'out', 'dashboard');
@@ -28,68 +25,6 @@ const TYPES = [
   'ornaval',
   'quellixoutpatient',
 ];
-
-function exportWeb(outDir) {
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    {
-      cwd: ROOT,
-      env: expoEnv({ TARGET: 'halvick', ENVIRONMENT: 'staging', NODE_ENV: 'production' }),
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) throw new Error(`export failed:\n${result.stdout}${result.stderr}`);
-}
-
-function gzippedJs(dir) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gz = 0;
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const content = readFileSync(path.join(jsDir, file));
-    raw += content.length;
-    gz += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gz };
-}
-
-function serve(dir) {
-  const server = createServer((request, response) => {
-    let file = path.join(dir, new URL(request.url, 'http://x').pathname);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = path.join(dir, 'index.html');
-    const type = file.endsWith('.js')
-      ? 'application/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : 'application/octet-stream';
-    response.writeHead(200, { 'content-type': type });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (found) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('no Chromium found (set CHROMIUM_PATH)');
-}
 
 /** The stored entry of a household of 50 people with 5 cards each, as the app persists it. */
 function storedHousehold() {
@@ -208,7 +143,7 @@ async function tabSwitchTimes(browser, url, stored) {
 
 async function main() {
   console.log('Building the app (halvick, staging)...');
-  exportWeb(OUT);
+  exportWeb(ROOT, OUT, { TARGET: 'halvick', ENVIRONMENT: 'staging', NODE_ENV: 'production' });
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -220,7 +155,7 @@ async function main() {
       '--disable-component-update',
     ],
   });
-  const server = await serve(OUT);
+  const server = await serveStatic(OUT);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const stored = storedHousehold();
   const empty = await loadTimes(browser, url, null, 'Your accounts');
@@ -229,7 +164,7 @@ async function main() {
   server.close();
   await browser.close();
 
-  const size = gzippedJs(OUT);
+  const size = jsSizes(OUT).all;
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   console.log(`\nDashboard over ${LOADS} loads each (headless Chromium, 390 x 844, served on 127.0.0.1):`);
   console.log(`empty dashboard painted                      ${empty.toFixed(0).padStart(6)} ms (median)`);

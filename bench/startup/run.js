@@ -6,63 +6,14 @@
 // navigation to the first paint in headless Chromium, the app's chunks one by
 // one, and the median time until a restored dashboard shows its first
 // profile's tab. Prints figures only; it never fails a run.
-const { spawnSync, execSync } = require('node:child_process');
-const { createReadStream, existsSync, statSync } = require('node:fs');
-const { createServer } = require('node:http');
 const path = require('node:path');
 
-const { expoEnv } = require('../../scripts/expoEnv');
+const { exportWeb, findChromium, serveStatic } = require('../lib');
 const { jsSizes } = require('./chunks');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'bench', 'out');
 const LOADS = Number(process.env.BENCH_LOADS || 15);
-
-function exportWeb(cwd, outDir, env) {
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    { cwd, env: expoEnv(env), encoding: 'utf8' },
-  );
-  if (result.status !== 0) throw new Error(`export in ${cwd} failed:\n${result.stdout}${result.stderr}`);
-}
-
-function serve(dir) {
-  const server = createServer((request, response) => {
-    let file = path.join(dir, new URL(request.url, 'http://x').pathname);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = path.join(dir, 'index.html');
-    const type = file.endsWith('.js')
-      ? 'application/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : 'application/octet-stream';
-    response.writeHead(200, { 'content-type': type });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (found) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('no Chromium found (set CHROMIUM_PATH)');
-}
 
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
@@ -145,9 +96,9 @@ async function restoredTab(browser, url, fallbackText) {
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext();
     await context.addInitScript((entry) => {
-      if (!sessionStorage.getItem('bench-seeded')) {
+      if (!sessionStorage.getItem('bench-prefilled')) {
         localStorage.setItem('hlvk-root', entry);
-        sessionStorage.setItem('bench-seeded', '1');
+        sessionStorage.setItem('bench-prefilled', '1');
       }
     }, storedProfile);
     const page = await context.newPage();
@@ -208,7 +159,7 @@ async function main() {
     ['app', appDir, 'Halvick'],
     ['baseline', baselineDir, 'Baseline'],
   ]) {
-    const server = await serve(dir);
+    const server = await serveStatic(dir);
     const { port } = server.address();
     const sizes = jsSizes(dir);
     const paints = await firstPaints(browser, `http://127.0.0.1:${port}/`);

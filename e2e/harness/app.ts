@@ -105,19 +105,19 @@ export async function openApp(
     viewport: options.viewport ?? { width: 390, height: 844 },
     hasTouch: options.hasTouch ?? false,
   });
-  // Seeded from a blank page of the same origin, closed again, so that the app's
+  // Filled from a blank page of the same origin, closed again, so that the app's
   // page starts with these entries and a history of its own. (The function runs
   // in the page as written: no syntax that the test build rewrites into helpers.)
   if (options.storage) {
-    const seeder = await context.newPage();
-    await seeder.route(`${url}/__seed`, (route) =>
+    const prefiller = await context.newPage();
+    await prefiller.route(`${url}/__prefill`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
     );
-    await seeder.goto(`${url}/__seed`);
-    await seeder.evaluate((entries: Record<string, string>) => {
+    await prefiller.goto(`${url}/__prefill`);
+    await prefiller.evaluate((entries: Record<string, string>) => {
       Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
     }, options.storage);
-    await seeder.close();
+    await prefiller.close();
   }
   const page = await context.newPage();
   const errors: string[] = [];

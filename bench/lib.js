@@ -1,0 +1,58 @@
+// What every benchmark needs: a web export, a static server for it on
+// 127.0.0.1, and the Chromium to drive.
+const { execFileSync, spawnSync } = require('node:child_process');
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const path = require('node:path');
+
+const { expoEnv } = require('../scripts/expoEnv');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** Exports the project in `cwd` (the app, or the baseline) for the web into `outDir`. */
+function exportWeb(cwd, outDir, env) {
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    { cwd, env: expoEnv(env), encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`export in ${cwd} failed:\n${result.stdout}${result.stderr}`);
+}
+
+const TYPES = { '.js': 'application/javascript', '.html': 'text/html', '.ttf': 'font/ttf' };
+
+/** Serves a web export; unknown paths get its page. Resolves with the listening server. */
+function serveStatic(dir) {
+  const server = createServer((request, response) => {
+    let file = path.join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** CHROMIUM_PATH, else the first Chromium on the PATH; never a downloaded browser. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('no Chromium found (set CHROMIUM_PATH)');
+}
+
+module.exports = { ROOT, exportWeb, serveStatic, findChromium };
