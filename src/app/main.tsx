@@ -5,6 +5,7 @@ import React from 'react';
 import { enableNativeScreens, registerRootComponent } from '../platform/appRegistry';
 import { getLaunchLocale } from '../platform/launchLocale';
 import { AppRoot } from './AppRoot';
+import { brandFontLoad } from './fontLoad';
 
 export const APP_KEY = 'main_app';
 
@@ -13,6 +14,9 @@ function AppRootProvider() {
 }
 
 export function start(): void {
+  // The fonts are fetched while the bundle's modules run and the first screen
+  // renders, so that the font gate usually finds them installed.
+  brandFontLoad();
   enableNativeScreens();
   registerRootComponent(APP_KEY, AppRootProvider);
 }

@@ -1,12 +1,11 @@
-import type { FontSource } from 'expo-font';
-
+import type { FontFiles } from '../platform/fonts';
 import { getTarget, TARGETS } from '../config';
 
 /**
  * The font files behind the family names of an edition's theme. As with the
  * theme, the default and staff builds leave the other edition's files out.
  */
-export function fontsForTarget(target: string): Record<string, FontSource> {
+export function fontsForTarget(target: string): FontFiles {
   if (process.env.EXPO_PUBLIC_TARGET !== 'halvick' && process.env.EXPO_PUBLIC_TARGET !== 'trevikinternal') {
     if (target === TARGETS.lumora) {
       return {

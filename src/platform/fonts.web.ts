@@ -1,0 +1,41 @@
+import type { FontFile, FontFiles } from './fontTypes';
+
+export type { FontFile, FontFiles } from './fontTypes';
+
+/**
+ * The address of a font file. The web export turns `require('…/X.ttf')` into
+ * the path it serves the file at ("/assets/src/fonts/X.<hash>.ttf", under the
+ * site's base path when there is one), which the page resolves as it resolves
+ * any of its addresses.
+ */
+export function fontFileUrl(file: FontFile): string {
+  const url = typeof file === 'string' ? file : typeof file === 'object' && file ? file.uri : undefined;
+  if (typeof url !== 'string' || !url) throw new Error(`not a font file address: ${JSON.stringify(file)}`);
+  return url;
+}
+
+/** The `src` of a font face for that address (quoted, so that any character stays in the address). */
+export function fontFaceSource(url: string): string {
+  return `url(${JSON.stringify(url)})`;
+}
+
+/**
+ * Installs the fonts with the browser's font loading API: each becomes a font
+ * face of the page, under its family name, and is fetched at once. Fails when
+ * one cannot be fetched or read, or when the browser has no such API.
+ */
+export function loadFonts(fonts: FontFiles): Promise<void> {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    return Promise.reject(new Error('this browser cannot install fonts'));
+  }
+  try {
+    const faces = Object.entries(fonts).map(([family, file]) => {
+      const face = new FontFace(family, fontFaceSource(fontFileUrl(file)));
+      document.fonts.add(face);
+      return face;
+    });
+    return Promise.all(faces.map((face) => face.load())).then(() => undefined);
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
