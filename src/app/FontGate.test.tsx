@@ -58,17 +58,14 @@ describe('FontGate', () => {
   it.each([
     ['arrive', 'loaded', []],
     ['fail', 'failed', [['fonts not loaded', 'no font']]],
-  ] as const)(
-    'fonts that %s while the gate waits open it at once',
-    async (_name, outcome, warnings) => {
-      const { load, settle } = controlledLoad();
-      render(<FontGate load={load}>{first}</FontGate>);
-      expect(screen.queryByText('Dashboard')).toBeNull();
-      await settle(outcome);
-      expect(screen.getByText('Dashboard')).toBeOnTheScreen();
-      expect(warn.mock.calls).toEqual(warnings);
-    },
-  );
+  ] as const)('fonts that %s while the gate waits open it at once', async (_name, outcome, warnings) => {
+    const { load, settle } = controlledLoad();
+    render(<FontGate load={load}>{first}</FontGate>);
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    await settle(outcome);
+    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual(warnings);
+  });
 
   it('fonts that never arrive keep the screen blank for the wait only, counted from the start of the load, and are reported', () => {
     const { load } = controlledLoad();

@@ -19,7 +19,10 @@ const LOADING: FontLoadState = { status: 'loading' };
 const LOADED: FontLoadState = { status: 'loaded' };
 
 /** Starts installing the fonts now. */
-export function startFontLoad(fonts: FontFiles, load: (fonts: FontFiles) => Promise<void> = loadFonts): FontLoad {
+export function startFontLoad(
+  fonts: FontFiles,
+  load: (fonts: FontFiles) => Promise<void> = loadFonts,
+): FontLoad {
   let state = LOADING;
   const listeners = new Set<() => void>();
   const settle = (next: FontLoadState) => {
@@ -35,7 +38,8 @@ export function startFontLoad(fonts: FontFiles, load: (fonts: FontFiles) => Prom
   }
   pending.then(
     () => settle(LOADED),
-    (error: unknown) => settle({ status: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
+    (error: unknown) =>
+      settle({ status: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
   );
   return {
     startedAt: Date.now(),

@@ -2,7 +2,11 @@ import { fontFaceSource, fontFileUrl, loadFonts } from './fonts.web';
 
 describe('fontFileUrl', () => {
   it.each([
-    ['the path the web export serves it at', '/assets/src/fonts/OpenSans-Regular.94d1.ttf', '/assets/src/fonts/OpenSans-Regular.94d1.ttf'],
+    [
+      'the path the web export serves it at',
+      '/assets/src/fonts/OpenSans-Regular.94d1.ttf',
+      '/assets/src/fonts/OpenSans-Regular.94d1.ttf',
+    ],
     ['a path under a base path', '/members/assets/src/fonts/A.ttf', '/members/assets/src/fonts/A.ttf'],
     ['an object naming its address', { uri: 'https://cdn.example/A.ttf' }, 'https://cdn.example/A.ttf'],
   ])('takes %s as it stands', (_name, file, url) => {
@@ -27,7 +31,9 @@ describe('loadFonts on the web', () => {
       readonly source: string,
     ) {}
     load() {
-      return failing.has(this.family) ? Promise.reject(new Error('A network error occurred.')) : Promise.resolve(this);
+      return failing.has(this.family)
+        ? Promise.reject(new Error('A network error occurred.'))
+        : Promise.resolve(this);
     }
   }
   const globals = globalThis as unknown as { FontFace?: unknown; document?: unknown };
@@ -38,7 +44,9 @@ describe('loadFonts on the web', () => {
     added.length = 0;
     failing = new Set();
     globals.FontFace = FakeFontFace;
-    globals.document = { fonts: { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source }) } };
+    globals.document = {
+      fonts: { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source }) },
+    };
   });
   afterEach(() => {
     globals.FontFace = saved.FontFace;
@@ -56,9 +64,19 @@ describe('loadFonts on the web', () => {
   });
 
   it.each([
-    ['a file that cannot be fetched', () => failing.add('TheSansLF'), { TheSansLF: '/assets/T.ttf' }, 'network error'],
+    [
+      'a file that cannot be fetched',
+      () => failing.add('TheSansLF'),
+      { TheSansLF: '/assets/T.ttf' },
+      'network error',
+    ],
     ['a file without an address', () => undefined, { TheSansLF: 3 }, 'not a font file address'],
-    ['a browser without the font loading API', () => (globals.FontFace = undefined), { TheSansLF: '/assets/T.ttf' }, 'cannot install fonts'],
+    [
+      'a browser without the font loading API',
+      () => (globals.FontFace = undefined),
+      { TheSansLF: '/assets/T.ttf' },
+      'cannot install fonts',
+    ],
   ])('fails for %s', async (_name, arrange, fonts, message) => {
     arrange();
     await expect(loadFonts(fonts)).rejects.toThrow(message);
