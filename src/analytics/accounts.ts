@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { getAppConfig } from '../platform/appManifest';
 
 export interface AnalyticsAccount {
   id: string;
@@ -13,7 +13,7 @@ type AnalyticsSettings = Partial<
 >;
 
 // Identifiers and keys are deployment settings read at build time (app.config.ts).
-const settings = ((Constants.expoConfig?.extra ?? {}) as { analytics?: AnalyticsSettings }).analytics ?? {};
+const settings = ((getAppConfig()?.extra ?? {}) as { analytics?: AnalyticsSettings }).analytics ?? {};
 
 export const firebase1: AnalyticsAccount = {
   id: 'firebase_1',

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { getAppConfig } from './appManifest';
 
 /**
  * The app's version as its own configuration states it (the `version` of the
@@ -6,7 +6,7 @@ import Constants from 'expo-constants';
  * manifest carries none.
  */
 export function getAppVersion(): Promise<string> {
-  const version = Constants.expoConfig?.version;
+  const version = getAppConfig()?.version;
   return typeof version === 'string' && version
     ? Promise.resolve(version)
     : Promise.reject(new Error('no app version'));

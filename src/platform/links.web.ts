@@ -1,11 +1,10 @@
-import Constants from 'expo-constants';
-
+import { getAppConfig } from './appManifest';
 import { launchAddress } from './launchAddress.web';
 
 // The web build is opened at a page address; it stands for a link of the
 // app's own scheme: <scheme>:/ + the path and its query.
 const scheme = (): string => {
-  const value = Constants.expoConfig?.scheme;
+  const value = getAppConfig()?.scheme;
   return (Array.isArray(value) ? value[0] : value) || 'halvick';
 };
 

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { getAppConfig } from './appManifest';
 
 export type NativeBuildValues = Record<string, string | undefined>;
 
@@ -12,6 +12,6 @@ type BuildValueShapes = { android?: NativeBuildValues; ios?: NativeBuildValues }
 
 // app.config.ts writes both shapes into the app manifest; each platform reads its own.
 export function readBuildValues(shape: 'android' | 'ios'): PlatformBuildValues {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { nativeBuildValues?: BuildValueShapes };
+  const extra = (getAppConfig()?.extra ?? {}) as { nativeBuildValues?: BuildValueShapes };
   return { shape, values: { ...(extra.nativeBuildValues?.[shape] ?? {}) } };
 }

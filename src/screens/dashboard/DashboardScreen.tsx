@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import {
   trackDashboardSubmitCostsClick,
   trackDashboardSubmitHospitClick,
 } from '../../analytics/tracking';
+import { getAppConfig } from '../../platform/appManifest';
 import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { SafeAreaSpacer } from '../../components/SafeAreaSpacer';
@@ -109,7 +109,7 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
             style={styles.logoWrapper}
             onPress={handleLogoPress}
             accessibilityRole="button"
-            accessibilityLabel={Constants.expoConfig?.name ?? appTitle}
+            accessibilityLabel={getAppConfig()?.name ?? appTitle}
           >
             <Image source={BrandImages.dashboard.logo} resizeMode="contain" style={styles.logo} />
           </Pressable>
