@@ -67,6 +67,7 @@ describe('two pages of the app in one browser', () => {
         storage: { 'hlvk-root': entryWith([anna]) },
         path: `/save-data?data=${toLink([person('U-2', 'Jan', 'J-1')])}`,
         waitForText: false,
+        waitUntil: 'domcontentloaded',
         beforeLoad: async (page) => {
           await page.route('**/*.ttf', async (route) => {
             await fontsHeld;

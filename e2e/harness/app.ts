@@ -92,6 +92,11 @@ export interface OpenOptions {
   waitForText?: string | false;
   /** Runs on the page before it loads the app (e.g. to hold some of its requests). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * The page event that ends the navigation ('load' unless told): the page's
+   * load waits for the fonts, which a test may hold back.
+   */
+  waitUntil?: 'load' | 'domcontentloaded';
 }
 
 export async function openApp(
@@ -176,7 +181,7 @@ export async function openApp(
   });
 
   if (options.beforeLoad) await options.beforeLoad(page);
-  await page.goto(url + (options.path ?? '/'));
+  await page.goto(url + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   if (options.waitForText !== false) {
     // The edition's name is a text, or the label of the dashboard's logo.
     const text = options.waitForText ?? EDITION_NAMES[build as Edition] ?? '';

@@ -1,0 +1,64 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { closeSites, launchBrowser, openApp } from './harness/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await closeSites();
+});
+
+const fontWarnings = (messages: { type: string; text: string }[]) =>
+  messages.filter((message) => message.type === 'warning' && message.text.includes('fonts not loaded'));
+
+const loadedFamilies = (page: Page) =>
+  page.evaluate(() =>
+    [...(document.fonts as unknown as Iterable<FontFace>)]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, '')),
+  );
+
+describe('the first screen and its fonts', () => {
+  it.each([
+    ['halvick', ['TheSansLF']],
+    ['lumora', ['LumoraNeo-Regular', 'LumoraNeo-SemiBold']],
+  ])('%s draws its first screen in the fonts of its theme', async (edition, families) => {
+    const app = await openApp(browser, edition);
+    const title = app.page.getByText('Your accounts');
+    await title.waitFor();
+    expect((await loadedFamilies(app.page)).sort()).toEqual(families);
+    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
+      families[families.length - 1],
+    );
+    expect(fontWarnings(app.consoleMessages)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it.each([
+    ['cannot be fetched', 'network error', (route: import('playwright-core').Route) => route.abort()],
+    ['never arrive', 'still loading after 3000 ms', () => new Promise<void>(() => undefined)],
+  ])(
+    'fonts that %s leave the first screen in the fallback font, with a warning',
+    async (_name, reason, answer) => {
+      const started = Date.now();
+      const app = await openApp(browser, 'halvick', {
+        waitForText: false,
+        waitUntil: 'domcontentloaded',
+        beforeLoad: async (page) => {
+          await page.route('**/*.ttf', answer);
+        },
+      });
+      await app.page.getByText('Your accounts').waitFor({ timeout: 20_000 });
+      expect(Date.now() - started).toBeLessThan(15_000);
+      expect(await loadedFamilies(app.page)).toEqual([]);
+      const warnings = fontWarnings(app.consoleMessages);
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0].text).toContain(reason);
+      await app.close();
+    },
+  );
+});
