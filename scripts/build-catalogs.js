@@ -10,8 +10,11 @@
 // - reasons/<lang>.json: the admission-reason list and the reason keys, the same
 //   in every edition.
 //
-// Each catalog is also written compiled to the message format's syntax tree, to
-// src/i18n/messages/compiled/<edition>/<lang>.json: that is what the app loads.
+// Each catalog is also written compiled, to src/i18n/messages/compiled/<edition>/:
+// that is what the app loads. A text without placeholders compiles to itself, a
+// text with placeholders to the message format's syntax tree; the screen texts
+// go to <lang>.json and the admission reasons to <lang>.reasons.json, which the
+// app fetches with the screens that need them rather than at start.
 //
 // Usage: node scripts/build-catalogs.js          writes the catalogs
 //        node scripts/build-catalogs.js --check  fails when a written catalog is stale
@@ -76,9 +79,10 @@ function buildCatalogs() {
 }
 
 /**
- * A catalog compiled to the message format's syntax tree, as the formatter
- * takes it: the app then ships no message parser. Only plain text and simple
- * placeholders occur in the catalogs; anything else is refused here.
+ * A catalog compiled for the app's formatter, which ships no message parser:
+ * a text that is plain text compiles to that text, a text with placeholders
+ * to its syntax tree (plain text and `{name}` elements). Only plain text and
+ * simple placeholders occur in the catalogs; anything else is refused here.
  */
 function compileCatalog(catalog) {
   const { parse } = require('@formatjs/icu-messageformat-parser');
@@ -88,15 +92,28 @@ function compileCatalog(catalog) {
     for (const element of elements) {
       if (element.type !== 0 && element.type !== 1) throw new Error(`${key}: only text and {placeholders}`);
     }
-    compiled[key] = elements;
+    compiled[key] = elements.every((element) => element.type === 0)
+      ? elements.map((element) => element.value).join('')
+      : elements;
   }
   return compiled;
+}
+
+/** Whether a key belongs to the admission reasons (the list and the reason keys). */
+const isReasonKey = (key) => key === REASON_LIST_KEY || key.startsWith(`${REASON_LIST_KEY}.`);
+
+/** A compiled catalog cut in two: the screen texts, and the admission reasons. */
+function splitCompiled(compiled) {
+  const screens = {};
+  const reasons = {};
+  for (const [key, value] of Object.entries(compiled)) (isReasonKey(key) ? reasons : screens)[key] = value;
+  return { screens, reasons };
 }
 
 /** JSON text of a compiled catalog, one key a line. */
 function compiledText(compiled) {
   const lines = Object.entries(compiled).map(
-    ([key, elements]) => `  ${JSON.stringify(key)}: ${JSON.stringify(elements)}`,
+    ([key, value]) => `  ${JSON.stringify(key)}: ${JSON.stringify(value)}`,
   );
   return `{\n${lines.join(',\n')}\n}\n`;
 }
@@ -122,10 +139,9 @@ function main() {
   for (const edition of EDITIONS) {
     for (const lang of LANGS) {
       write(path.join(MESSAGES, edition, `${lang}.json`), catalogText(catalogs[edition][lang]));
-      write(
-        path.join(MESSAGES, 'compiled', edition, `${lang}.json`),
-        compiledText(compileCatalog(catalogs[edition][lang])),
-      );
+      const { screens, reasons } = splitCompiled(compileCatalog(catalogs[edition][lang]));
+      write(path.join(MESSAGES, 'compiled', edition, `${lang}.json`), compiledText(screens));
+      write(path.join(MESSAGES, 'compiled', edition, `${lang}.reasons.json`), compiledText(reasons));
     }
   }
   if (stale.length) {
@@ -136,4 +152,13 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { buildCatalogs, catalogText, compileCatalog, compiledText, compareKeys, EDITIONS, LANGS };
+module.exports = {
+  buildCatalogs,
+  catalogText,
+  compileCatalog,
+  compiledText,
+  splitCompiled,
+  compareKeys,
+  EDITIONS,
+  LANGS,
+};

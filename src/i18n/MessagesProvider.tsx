@@ -4,15 +4,16 @@ import React, {
   useLayoutEffect,
   useMemo,
   type ComponentType,
+  type ElementType,
   type ReactNode,
 } from 'react';
-import { FormattedMessage, IntlProvider, useIntl } from 'react-intl';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { fillCompiledText, fillWrittenText, type MessageValues } from './formatText';
 import { compiledMessagesOf } from './messages';
 import type { MessageCatalog } from './messages/types';
 
-type Values = Record<string, string | number>;
+type Values = MessageValues;
 
 export interface Localization {
   locale: string;
@@ -26,58 +27,61 @@ export const LocalizationContext = createContext<Localization>({
   formatMessage: ({ id }) => id,
 });
 
-function LocalizationBridge({ messages, children }: { messages: MessageCatalog; children: ReactNode }) {
-  const intl = useIntl();
-  const value = useMemo<Localization>(
-    () => ({
-      locale: intl.locale,
-      messages,
-      formatMessage: (descriptor, values) => String(intl.formatMessage(descriptor, values)),
-    }),
-    [intl, messages],
-  );
-  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+/** The component that draws a LocalizedMessage's text (the provider's `textComponent`). */
+const TextComponentContext = createContext<ElementType>(React.Fragment);
+
+/**
+ * The formatter of a catalog: the text of the key with its placeholders
+ * filled. A key the catalog lacks shows as the key itself; a text whose
+ * placeholder has no value shows the key too, with a warning.
+ */
+export function createFormatMessage(messages: MessageCatalog): Localization['formatMessage'] {
+  const compiled = compiledMessagesOf(messages);
+  return ({ id }, values) => {
+    let text: string | undefined;
+    if (compiled) {
+      if (!Object.prototype.hasOwnProperty.call(compiled, id)) return id;
+      text = fillCompiledText(compiled[id], values);
+    } else {
+      if (!Object.prototype.hasOwnProperty.call(messages, id)) return id;
+      text = fillWrittenText(messages[id], values);
+    }
+    if (text !== undefined) return text;
+    console.warn(`Error formatting message: "${id}" lacks a value for a placeholder, using id as fallback.`);
+    return id;
+  };
 }
 
 interface MessagesProviderProps {
   locale: string;
+  /** The locale a missing text falls back to; the merged catalog carries that fill already. */
   defaultLocale?: string;
   messages: MessageCatalog;
-  textComponent?: React.ElementType;
+  textComponent?: ElementType;
   children?: ReactNode;
 }
 
 /** Gives every screen the merged catalog of the current locale. */
-export function MessagesProvider({
-  locale,
-  defaultLocale,
-  messages,
-  textComponent,
-  children,
-}: MessagesProviderProps) {
+export function MessagesProvider({ locale, messages, textComponent, children }: MessagesProviderProps) {
   // Before the first paint, and again when the locale changes.
   useLayoutEffect(() => setDocumentLanguage(locale), [locale]);
-  return (
-    <IntlProvider
-      locale={locale}
-      defaultLocale={defaultLocale ?? locale}
-      messages={compiledMessagesOf(messages) ?? (messages as Record<string, string>)}
-      textComponent={textComponent}
-      onError={reportMissingText}
-    >
-      <LocalizationBridge messages={messages}>{children}</LocalizationBridge>
-    </IntlProvider>
+  const value = useMemo<Localization>(
+    () => ({ locale, messages, formatMessage: createFormatMessage(messages) }),
+    [locale, messages],
   );
-}
-
-function reportMissingText(error: { code?: string; message: string }): void {
-  if (error.code === 'MISSING_TRANSLATION') return;
-  console.warn(error.message);
+  return (
+    <LocalizationContext.Provider value={value}>
+      <TextComponentContext.Provider value={textComponent ?? React.Fragment}>
+        {children}
+      </TextComponentContext.Provider>
+    </LocalizationContext.Provider>
+  );
 }
 
 /** A catalog text, with its placeholders filled from `values`. */
 export function LocalizedMessage({ id, values }: { id: string; values?: Values }) {
-  return <FormattedMessage id={id} values={values} />;
+  const { formatMessage } = useContext(LocalizationContext);
+  return React.createElement(useContext(TextComponentContext), null, formatMessage({ id }, values));
 }
 
 export const useLocalization = (): Localization => useContext(LocalizationContext);

@@ -1,10 +1,15 @@
 import { CONFIG } from '../config';
-import { compiledCatalogsFor, type CatalogLang, type CompiledCatalog } from './messages/compiledCatalogs';
+import {
+  compiledCatalogsFor,
+  type CatalogLang,
+  type CompiledCatalog,
+  type CompiledText,
+} from './messages/compiledCatalogs';
 import { catalogSetNameFor } from './messages/catalogSetName';
 import type { MessageCatalog, MessageCatalogSet } from './messages/types';
 
 export type { MessageCatalog, MessageCatalogSet } from './messages/types';
-export type { CompiledCatalog } from './messages/compiledCatalogs';
+export type { CompiledCatalog, CompiledText } from './messages/compiledCatalogs';
 
 /** The locale's catalog laid over the English one, so English fills every missing key. */
 export function mergeCatalogs(set: MessageCatalogSet, locale?: string | null): MessageCatalog {
@@ -22,37 +27,55 @@ export function mergeCatalogs(set: MessageCatalogSet, locale?: string | null): M
  */
 const editionCatalogs = compiledCatalogsFor(catalogSetNameFor(CONFIG.TARGET));
 const compiledOf = new WeakMap<MessageCatalog, CompiledCatalog>();
-const merged = new Map<CatalogLang, MessageCatalog>();
+const merged = new Map<
+  CatalogLang,
+  { texts: Record<string, string>; compiled: Record<string, CompiledText> }
+>();
+const reasonsOf = new Map<CatalogLang, CompiledCatalog>();
 
 const langOf = (locale?: string | null): CatalogLang => (locale === 'nl' || locale === 'fr' ? locale : 'en');
 
-// The element kinds of the syntax tree that the catalogs use (the build refuses others).
-const LITERAL = 0;
-const ARGUMENT = 1;
+/** The language whose texts a locale is shown in: its own once present, else English. */
+const shownLang = (locale?: string | null): CatalogLang => {
+  const wanted = langOf(locale);
+  return editionCatalogs.get(wanted) ? wanted : 'en';
+};
 
 /** A compiled text as written in its catalog: plain text, `{name}` for a placeholder. */
-function textOf(elements: CompiledCatalog[string]): string {
+export function textOf(compiled: CompiledText): string {
+  if (typeof compiled === 'string') return compiled;
   let text = '';
-  for (const element of elements) {
-    const { type, value } = element as { type: number; value?: unknown };
-    if (type === LITERAL) text += String(value);
-    else if (type === ARGUMENT) text += `{${String(value)}}`;
-  }
+  for (const element of compiled) text += element.type === 0 ? element.value : `{${element.value}}`;
   return text;
+}
+
+function addTexts(
+  into: { texts: Record<string, string>; compiled: Record<string, CompiledText> },
+  catalog: CompiledCatalog | undefined,
+): void {
+  if (!catalog) return;
+  for (const [key, compiled] of Object.entries(catalog)) {
+    into.compiled[key] = compiled;
+    into.texts[key] = textOf(compiled);
+  }
 }
 
 /** The merged catalog of a locale; a language not present (yet) shows English, as a missing key does. */
 export function getMessagesForLocale(locale?: string | null): MessageCatalog {
-  const wanted = langOf(locale);
-  const lang = editionCatalogs.get(wanted) ? wanted : 'en';
+  const lang = shownLang(locale);
   const known = merged.get(lang);
-  if (known) return known;
-  const compiled: CompiledCatalog = { ...editionCatalogs.get('en'), ...editionCatalogs.get(lang) };
-  const texts: Record<string, string> = {};
-  for (const [key, elements] of Object.entries(compiled)) texts[key] = textOf(elements);
-  compiledOf.set(texts, compiled);
-  merged.set(lang, texts);
-  return texts;
+  if (known) return known.texts;
+  const entry = { texts: {} as Record<string, string>, compiled: {} as Record<string, CompiledText> };
+  for (const catalog of [
+    editionCatalogs.get('en'),
+    reasonsOf.get('en'),
+    editionCatalogs.get(lang),
+    reasonsOf.get(lang),
+  ])
+    addTexts(entry, catalog);
+  compiledOf.set(entry.texts, entry.compiled);
+  merged.set(lang, entry);
+  return entry.texts;
 }
 
 /** Whether the locale's own texts are present (English always is). */
@@ -63,6 +86,21 @@ export function hasMessagesForLocale(locale?: string | null): boolean {
 /** Fetches the locale's texts when they come as a chunk of their own; never rejects (English then stands in). */
 export function loadMessagesForLocale(locale?: string | null): Promise<void> {
   return editionCatalogs.load(langOf(locale));
+}
+
+/**
+ * Completes the locale's catalog, as getMessagesForLocale gives it, with the
+ * admission reasons, which the first screen does without: they come as a
+ * chunk of their own with the screens that read them. Rejects when the chunk
+ * cannot be fetched; a later call fetches it again.
+ */
+export function loadAdmissionReasons(locale?: string | null): Promise<void> {
+  const lang = shownLang(locale);
+  return editionCatalogs.loadReasons(lang, (catalog) => {
+    reasonsOf.set(lang, catalog);
+    const entry = merged.get(lang);
+    if (entry) addTexts(entry, catalog);
+  });
 }
 
 /** The compiled form of a catalog that getMessagesForLocale gave, for the formatter. */

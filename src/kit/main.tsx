@@ -1,9 +1,11 @@
+import '../platform/chunkLoader';
+
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { PortalHost } from '../components/Portal';
-import { getMessagesForLocale } from '../i18n/messages';
+import { getMessagesForLocale, loadAdmissionReasons } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { getLaunchLocale } from '../platform/launchLocale';
 import { registerRootComponent } from '../platform/appRegistry';
@@ -64,7 +66,10 @@ function KitRoot() {
 /** Starts the UI kit instead of the app (a test-only build, see scripts/export-web.js). */
 export function startKit(): void {
   appStore.dispatch(initLocale(getLaunchLocale()));
-  registerRootComponent('kit', KitRoot);
+  // The autocomplete page suggests the admission reasons, which come as a chunk of their own.
+  void loadAdmissionReasons(getLocale(appStore.getState()))
+    .catch((error: unknown) => console.warn('admission reasons not loaded', String(error)))
+    .then(() => registerRootComponent('kit', KitRoot));
 }
 
 const styles = StyleSheet.create({

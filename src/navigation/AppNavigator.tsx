@@ -3,11 +3,14 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { preloadHttpClient } from '../api/httpClient';
+import { getLocale } from '../i18n/locale';
+import { loadAdmissionReasons } from '../i18n/messages';
 import { beginInteraction, runAfterInteractions } from '../platform/afterInteractions';
 import { nativeAnimationDriver } from '../platform/animation';
 import { hiddenLayerProps } from '../platform/hiddenLayer';
 import { runWhenIdle } from '../platform/idle';
 import { DashboardContainer } from '../screens/dashboard';
+import { appStore } from '../store/appStore';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { NavState } from './navReducer';
 import type { NavRoute } from './router';
@@ -19,13 +22,20 @@ import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
 // there, through its entry module.
 const saveData = lazyScreen(() => import('./routeScreens').then((m) => m.SaveDataContainer));
 
+// The hospital claim also needs the admission reasons, which the first screen's
+// catalog leaves out: they come with it, in the language shown.
+const hospitalScreen = () =>
+  Promise.all([import('./routeScreens'), loadAdmissionReasons(getLocale(appStore.getState()))]).then(
+    ([m]) => m.SubmitHospitalContainer,
+  );
+
 /** The routes whose code loads on demand. */
 export const routeChunks: Record<string, LazyScreen> = {
   CardDetail: lazyScreen(() => import('./routeScreens').then((m) => m.CardDetailContainer)),
   Profile: lazyScreen(() => import('./routeScreens').then((m) => m.ProfileContainer)),
   RequestCard: lazyScreen(() => import('./routeScreens').then((m) => m.RequestCardContainer)),
   SubmitExpense: lazyScreen(() => import('./routeScreens').then((m) => m.SubmitExpenseContainer)),
-  SubmitHospital: lazyScreen(() => import('./routeScreens').then((m) => m.SubmitHospitalContainer)),
+  SubmitHospital: lazyScreen(hospitalScreen),
   SaveData: saveData,
   SaveDataDeep: saveData,
 };

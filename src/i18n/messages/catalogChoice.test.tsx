@@ -1,10 +1,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { createIntl } from 'react-intl';
 
 import { getMessagesForLocale, mergeCatalogs } from '../messages';
-import { LocalizedMessage, MessagesProvider } from '../MessagesProvider';
+import { createFormatMessage, LocalizedMessage, MessagesProvider } from '../MessagesProvider';
 import { SAME_AS_ENGLISH, SCREEN_KEYS } from './__fixtures__/catalogContract';
 import { catalogSetFor, catalogSetNameFor } from './editionMessages';
 import { HalvickMessages } from './HalvickMessages';
@@ -60,7 +59,7 @@ describe.each(Object.entries(SETS))('the merged catalog of %s', (_name, set) => 
     ['fr', 'Étape 2 / 4'],
   ] as const)('formats the step header in %s with the step and the total', (locale, expected) => {
     const messages = mergeCatalogs(set, locale);
-    const intl = createIntl({ locale, messages });
+    const intl = { formatMessage: createFormatMessage(messages) };
     expect(intl.formatMessage({ id: 'general.form.step.title' }, { step: 2, stepTotal: 4 })).toBe(expected);
     expect(messages['general.form.step.title']).toBe(
       expected.replace('2', '{step}').replace('4', '{stepTotal}'),

@@ -22,6 +22,7 @@ import {
   SENTENCE_CASE_BUTTONS,
   UNREAD_KEYS,
 } from './__fixtures__/catalogContract';
+import { fillCompiledText, fillWrittenText } from '../formatText';
 import { HalvickMessages } from './HalvickMessages';
 import { compareReasons, reasonSlug } from './sources/reasonRules';
 import { LumoraMessages } from './LumoraMessages';
@@ -30,7 +31,7 @@ import { ZephraMessages } from './ZephraMessages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const catalogBuild = require('../../../scripts/build-catalogs');
-const { buildCatalogs, catalogText, compileCatalog, compiledText } = catalogBuild;
+const { buildCatalogs, catalogText, compileCatalog, compiledText, splitCompiled } = catalogBuild;
 
 const LANGS = ['en', 'nl', 'fr'] as const;
 type Lang = (typeof LANGS)[number];
@@ -109,11 +110,14 @@ describe('keys', () => {
     for (const { name, edition, lang } of CATALOGS) {
       const file = path.join(__dirname, edition, `${lang}.json`);
       expect([name, fs.readFileSync(file, 'utf8')]).toEqual([name, catalogText(built[edition][lang])]);
-      const compiled = path.join(__dirname, 'compiled', edition, `${lang}.json`);
-      expect([name, fs.readFileSync(compiled, 'utf8')]).toEqual([
-        name,
-        compiledText(compileCatalog(built[edition][lang])),
-      ]);
+      const { screens, reasons } = splitCompiled(compileCatalog(built[edition][lang]));
+      for (const [file, part] of [
+        [`${lang}.json`, screens],
+        [`${lang}.reasons.json`, reasons],
+      ]) {
+        const compiled = path.join(__dirname, 'compiled', edition, file);
+        expect([name, file, fs.readFileSync(compiled, 'utf8')]).toEqual([name, file, compiledText(part)]);
+      }
     }
   });
 });
@@ -141,17 +145,37 @@ describe('texts', () => {
   );
 
   it.each(CATALOGS)(
+    '$name: the compiled screen texts and reasons hold every key once; the first holds no reason',
+    ({ edition, lang, catalog }) => {
+      const read = (file: string) =>
+        JSON.parse(fs.readFileSync(path.join(__dirname, 'compiled', edition, file), 'utf8')) as object;
+      const screens = Object.keys(read(`${lang}.json`));
+      const reasons = Object.keys(read(`${lang}.reasons.json`));
+      expect([...screens, ...reasons].sort(upperKeyOrder)).toEqual(Object.keys(catalog));
+      expect(screens.filter((key) => isReasonKey(key) || key === REASON_LIST_KEY)).toEqual([]);
+      expect(reasons).toContain(REASON_LIST_KEY);
+      expect(reasons.filter((key) => !isReasonKey(key) && key !== REASON_LIST_KEY)).toEqual([]);
+    },
+  );
+
+  it.each(CATALOGS)(
     '$name: every compiled text formats as its text does, placeholders filled alike',
-    ({ catalog, edition, lang }) => {
-      const compiled = JSON.parse(
-        fs.readFileSync(path.join(__dirname, 'compiled', edition, `${lang}.json`), 'utf8'),
-      ) as Record<string, ConstructorParameters<typeof IntlMessageFormat>[0]>;
-      expect(Object.keys(compiled)).toEqual(Object.keys(catalog));
+    ({ edition, lang, catalog }) => {
+      const read = (file: string) =>
+        JSON.parse(fs.readFileSync(path.join(__dirname, 'compiled', edition, file), 'utf8')) as Record<
+          string,
+          ConstructorParameters<typeof IntlMessageFormat>[0]
+        >;
+      const compiled = { ...read(`${lang}.json`), ...read(`${lang}.reasons.json`) };
       for (const [key, text] of Object.entries(catalog)) {
         const values = Object.fromEntries((PLACEHOLDERS[key] ?? []).map((name) => [name, `<${name}>`]));
         const fromText = new IntlMessageFormat(text, lang).format(values);
         expect([key, new IntlMessageFormat(compiled[key], lang).format(values)]).toEqual([key, fromText]);
+        // The app's own formatter, on the compiled and on the written form, agrees with the message format.
+        expect([key, fillCompiledText(compiled[key] as never, values)]).toEqual([key, fromText]);
+        expect([key, fillWrittenText(text, values)]).toEqual([key, fromText]);
         if (!PLACEHOLDERS[key]) expect([key, fromText]).toEqual([key, text]);
+        else expect([key, typeof compiled[key]]).toEqual([key, 'object']);
       }
     },
   );

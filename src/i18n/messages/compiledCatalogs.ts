@@ -1,10 +1,19 @@
-import type { MessageFormatElement } from 'react-intl';
-
 import type { CatalogSetName } from './catalogSetName';
 
-/** A catalog compiled at build time to the message format's syntax tree (scripts/build-catalogs.js). */
-export type CompiledCatalog = Readonly<Record<string, MessageFormatElement[]>>;
+/** A placeholder-free piece of a text (0), or a `{name}` placeholder (1). */
+export interface CompiledElement {
+  readonly type: 0 | 1;
+  readonly value: string;
+}
+
+/** A text compiled at build time: the text itself, or its elements when it has placeholders. */
+export type CompiledText = string | readonly CompiledElement[];
+
+/** A catalog compiled at build time (scripts/build-catalogs.js). */
+export type CompiledCatalog = Readonly<Record<string, CompiledText>>;
 export type CatalogLang = 'en' | 'nl' | 'fr';
+
+type Loaded = Promise<unknown>;
 
 const asCatalog = (loaded: unknown): CompiledCatalog =>
   ((loaded as { default?: CompiledCatalog }).default ?? loaded) as CompiledCatalog;
@@ -12,10 +21,12 @@ const asCatalog = (loaded: unknown): CompiledCatalog =>
 /*
  * Which compiled catalogs this bundle carries from the start. As for the
  * catalog sets, the bundler inlines EXPO_PUBLIC_TARGET and drops the branches
- * that cannot run: an app build starts with its own edition's English only,
- * and fetches Dutch or French as a chunk of its own when that is the launch
- * language. Without the variable (unit tests) every catalog is at hand.
- * Each comparison must read process.env.EXPO_PUBLIC_TARGET literally for that.
+ * that cannot run: an app build starts with its own edition's English screen
+ * texts only; Dutch or French come as a chunk of their own when that is the
+ * launch language, and the admission reasons of a language as another, with
+ * the screens that use them. Without the variable (unit tests) every catalog
+ * is at hand, reasons included. Each comparison must read
+ * process.env.EXPO_PUBLIC_TARGET literally for that.
  */
 function startCatalogs(name: CatalogSetName): Partial<Record<CatalogLang, CompiledCatalog>> {
   if (process.env.EXPO_PUBLIC_TARGET === 'lumora') {
@@ -26,28 +37,28 @@ function startCatalogs(name: CatalogSetName): Partial<Record<CatalogLang, Compil
     return name === 'halvick' ? { en: require('./compiled/halvick/en.json') } : {};
   } else if (name === 'lumora') {
     return {
-      en: require('./compiled/lumora/en.json'),
-      nl: require('./compiled/lumora/nl.json'),
-      fr: require('./compiled/lumora/fr.json'),
+      en: { ...require('./compiled/lumora/en.json'), ...require('./compiled/lumora/en.reasons.json') },
+      nl: { ...require('./compiled/lumora/nl.json'), ...require('./compiled/lumora/nl.reasons.json') },
+      fr: { ...require('./compiled/lumora/fr.json'), ...require('./compiled/lumora/fr.reasons.json') },
     };
   } else if (name === 'zephra') {
     return {
-      en: require('./compiled/zephra/en.json'),
-      nl: require('./compiled/zephra/nl.json'),
-      fr: require('./compiled/zephra/fr.json'),
+      en: { ...require('./compiled/zephra/en.json'), ...require('./compiled/zephra/en.reasons.json') },
+      nl: { ...require('./compiled/zephra/nl.json'), ...require('./compiled/zephra/nl.reasons.json') },
+      fr: { ...require('./compiled/zephra/fr.json'), ...require('./compiled/zephra/fr.reasons.json') },
     };
   } else {
     // An else of its own, so that the bundler drops it with the other branches.
     return {
-      en: require('./compiled/halvick/en.json'),
-      nl: require('./compiled/halvick/nl.json'),
-      fr: require('./compiled/halvick/fr.json'),
+      en: { ...require('./compiled/halvick/en.json'), ...require('./compiled/halvick/en.reasons.json') },
+      nl: { ...require('./compiled/halvick/nl.json'), ...require('./compiled/halvick/nl.reasons.json') },
+      fr: { ...require('./compiled/halvick/fr.json'), ...require('./compiled/halvick/fr.reasons.json') },
     };
   }
 }
 
-/** Fetches the chunk of a language other than English; undefined where this build has none. */
-function fetchCatalog(name: CatalogSetName, lang: 'nl' | 'fr'): Promise<unknown> | undefined {
+/** Fetches the screen texts of a language other than English; undefined where this build has none. */
+function fetchCatalog(name: CatalogSetName, lang: 'nl' | 'fr'): Loaded | undefined {
   if (process.env.EXPO_PUBLIC_TARGET === 'lumora') {
     if (name !== 'lumora') return undefined;
     return lang === 'nl' ? import('./compiled/lumora/nl.json') : import('./compiled/lumora/fr.json');
@@ -61,27 +72,79 @@ function fetchCatalog(name: CatalogSetName, lang: 'nl' | 'fr'): Promise<unknown>
   return undefined;
 }
 
+/** Fetches the admission reasons of a language; undefined where this build has none (or has them already). */
+function fetchReasons(name: CatalogSetName, lang: CatalogLang): Loaded | undefined {
+  if (process.env.EXPO_PUBLIC_TARGET === 'lumora') {
+    if (name !== 'lumora') return undefined;
+    if (lang === 'nl') return import('./compiled/lumora/nl.reasons.json');
+    return lang === 'fr'
+      ? import('./compiled/lumora/fr.reasons.json')
+      : import('./compiled/lumora/en.reasons.json');
+  } else if (process.env.EXPO_PUBLIC_TARGET === 'trevikinternal') {
+    if (name !== 'zephra') return undefined;
+    if (lang === 'nl') return import('./compiled/zephra/nl.reasons.json');
+    return lang === 'fr'
+      ? import('./compiled/zephra/fr.reasons.json')
+      : import('./compiled/zephra/en.reasons.json');
+  } else if (process.env.EXPO_PUBLIC_TARGET) {
+    if (name !== 'halvick') return undefined;
+    if (lang === 'nl') return import('./compiled/halvick/nl.reasons.json');
+    return lang === 'fr'
+      ? import('./compiled/halvick/fr.reasons.json')
+      : import('./compiled/halvick/en.reasons.json');
+  }
+  return undefined;
+}
+
+/** Fetches once; a failed fetch is forgotten, so that the next call tries again. */
+function fetchOnce(fetch: () => Loaded | undefined, onLoaded: (catalog: CompiledCatalog) => void) {
+  let pending: Promise<void> | null = null;
+  return (): Promise<void> => {
+    pending ??= Promise.resolve()
+      .then(fetch)
+      .then(
+        (loaded) => {
+          if (loaded) onLoaded(asCatalog(loaded));
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+    return pending;
+  };
+}
+
 /** The compiled catalogs of one edition: those present, and a way to fetch the others. */
 export function compiledCatalogsFor(name: CatalogSetName) {
   const present = startCatalogs(name);
-  const pending: Partial<Record<CatalogLang, Promise<void>>> = {};
+  const screens: Partial<Record<CatalogLang, () => Promise<void>>> = {};
+  const reasons: Partial<Record<CatalogLang, () => Promise<void>>> = {};
   return {
     get: (lang: CatalogLang): CompiledCatalog | undefined => present[lang],
-    /** Resolves once the language is present; a language that cannot be fetched leaves English in charge. */
+    /**
+     * Resolves once the language's screen texts are present; never rejects: a
+     * language that cannot be fetched leaves English in charge.
+     */
     load(lang: CatalogLang): Promise<void> {
       if (present[lang] || lang === 'en') return Promise.resolve();
-      pending[lang] ??= Promise.resolve()
-        .then(() => fetchCatalog(name, lang))
-        .then(
-          (loaded) => {
-            if (loaded) present[lang] = asCatalog(loaded);
-          },
-          (error: unknown) => {
-            delete pending[lang];
-            console.warn('catalog not loaded', lang, error instanceof Error ? error.message : String(error));
-          },
-        );
-      return pending[lang]!;
+      screens[lang] ??= fetchOnce(
+        () => fetchCatalog(name, lang),
+        (catalog) => {
+          present[lang] = catalog;
+        },
+      );
+      return screens[lang]().catch((error: unknown) => {
+        console.warn('catalog not loaded', lang, error instanceof Error ? error.message : String(error));
+      });
+    },
+    /**
+     * Fetches the language's admission reasons and hands them to `onLoaded`;
+     * rejects when the fetch fails (a later call tries again).
+     */
+    loadReasons(lang: CatalogLang, onLoaded: (catalog: CompiledCatalog) => void): Promise<void> {
+      reasons[lang] ??= fetchOnce(() => fetchReasons(name, lang), onLoaded);
+      return reasons[lang]();
     },
   };
 }
