@@ -31,17 +31,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The catalogs are compiled to the message format's syntax tree at build time
-// (scripts/build-catalogs.js), so the formatter's parser stays out of the bundle.
-const upstreamResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const name =
-    moduleName === '@formatjs/icu-messageformat-parser'
-      ? '@formatjs/icu-messageformat-parser/no-parser.js'
-      : moduleName;
-  return upstreamResolve
-    ? upstreamResolve(context, name, platform)
-    : context.resolveRequest(context, name, platform);
-};
-
 module.exports = config;

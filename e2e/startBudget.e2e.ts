@@ -45,6 +45,8 @@ describe('the first screen of the halvick build', () => {
     ['ibantools', /isValidIBAN|electronicFormatIBAN/],
     ['the form kit (tcomb)', /\[tcomb\]/],
     ['the hospital directory', /AZ Dam/],
+    ['the admission reasons', /Appendicitis/],
+    ['a message-format library', /MISSING_TRANSLATION|INVALID_VALUE/],
   ])('carries none of %s', (_name, marker) => {
     expect(firstScreen.filter((chunk) => marker.test(chunk.content)).map((chunk) => chunk.file)).toEqual([]);
   });

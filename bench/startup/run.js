@@ -129,7 +129,9 @@ function chunkName(chunk) {
   const stem = chunk.file.replace(/-[0-9a-f]{32}\.js$/, '');
   if (chunk.first) return `${stem} (first screen)`;
   if (/^(en|nl|fr)$/.test(stem))
-    return chunk.content.includes('submit_hospital.form.reasons') ? `${stem} admission reasons` : `${stem} texts`;
+    return chunk.content.includes('submit_hospital.form.reasons')
+      ? `${stem} admission reasons`
+      : `${stem} texts`;
   if (stem !== 'index') return stem;
   if (/\.([A-Z]\w*Container)=/.test(chunk.content)) return /\.([A-Z]\w*Container)=/.exec(chunk.content)[1];
   if (chunk.content.includes('showActionSheetWithOptions')) return 'action sheet library';
