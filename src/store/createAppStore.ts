@@ -1,5 +1,4 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { i18nReducer } from '../i18n/locale';
 import { createNavigationMiddleware } from '../navigation/NavigationStoreBinding';
@@ -7,7 +6,7 @@ import { navReducer } from '../navigation/navReducer';
 import { attachmentReducer } from './attachment/reducer';
 import { formReducer } from './form/reducer';
 import { createPersistence, type KeyValueStorage } from './persistence';
-import { rootWorker } from './rootWorker';
+import { createLateWorkers } from './lateWorkers';
 import { userReducer } from './user/reducer';
 
 export const reducers = {
@@ -20,7 +19,11 @@ export const reducers = {
 
 export type AppState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
 
-export function createAppStore(storage: KeyValueStorage, worker: () => Generator = rootWorker) {
+/**
+ * The app's store. Its workers (the root worker, or the one given) come as a
+ * chunk of their own with the saga runtime, fetched as the store is made.
+ */
+export function createAppStore(storage: KeyValueStorage, worker?: () => Generator) {
   return createPersistedStore(storage, reducers, worker);
 }
 
@@ -28,19 +31,28 @@ export function createAppStore(storage: KeyValueStorage, worker: () => Generator
 export function createPersistedStore(
   storage: KeyValueStorage,
   reducerMap: Record<keyof typeof reducers, (state: any, action: any) => any>,
-  worker: () => Generator,
+  worker?: () => Generator,
 ) {
   const combinedMap = combineReducers(reducerMap) as unknown as Reducer;
   const persistence = createPersistence(storage);
-  const workerMiddleware = createSagaMiddleware();
+  const workers = createLateWorkers((api) =>
+    import('./workerRuntime').then((runtime) => runtime.startWorkers(api, worker)),
+  );
   const navigationBinding = createNavigationMiddleware<AppState>('root', (state) => state.nav);
   const rootReducer = persistence.persistedReducer(combinedMap) as Reducer<AppState>;
   const store = createStore(
     rootReducer,
-    applyMiddleware(persistence.restorationGate, workerMiddleware, navigationBinding.middleware),
+    applyMiddleware(persistence.restorationGate, workers.middleware, navigationBinding.middleware),
   );
   persistence.start(store);
-  const task = workerMiddleware.run(worker);
+  workers.begin();
   const persistor = { flush: persistence.flush };
-  return { store, persistor, task, navigationBinding, isRestored: persistence.isRestored };
+  return {
+    store,
+    persistor,
+    task: workers.task,
+    workersStarted: workers.started,
+    navigationBinding,
+    isRestored: persistence.isRestored,
+  };
 }
