@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { HalvickImages } from '../../images/HalvickImages';
 import { LumoraImages } from '../../images/LumoraImages';
 import { fadeColor } from '../../theme/fadeColor';
@@ -5,7 +7,7 @@ import { settledSlide } from './CardCarousel';
 import { cardFaceSize, isBigLogo } from './cards/CardParts';
 import { isButtonHidden } from './CardsPanel';
 import { logoHeight } from './DashboardStyles';
-import { formatDate } from './formatDate';
+import { formatDate, wholeHoursSince } from './formatDate';
 import { versionMessage } from './showVersionAlert';
 
 const NOW = new Date('2026-12-28T12:00:00Z');
@@ -51,8 +53,21 @@ describe('dates on cards and placeholders', () => {
     ['not a date', ''],
     [undefined, ''],
     [42, ''],
+    [new Date(987, 0, 5), '05/01/0987'],
   ])('%p is shown as %p', (value, text) => {
     expect(formatDate(value)).toBe(text);
+  });
+
+  it.each([
+    ['just under a day', -(24 * 60 - 1), 23],
+    ['a day', -24 * 60, 24],
+    ['a minute ahead', 1, 0],
+    ['two and a half hours ahead', 150, -2],
+  ])('counts whole hours as the date library does: %s', (_case, minutesFromNow, hours) => {
+    const now = new Date(2026, 11, 28, 12, 0);
+    const value = new Date(now.getTime() + minutesFromNow * 60_000);
+    expect(wholeHoursSince(value, now)).toBe(hours);
+    expect(wholeHoursSince(value, now)).toBe(dayjs(now).diff(dayjs(value), 'hour'));
   });
 });
 
