@@ -47,6 +47,7 @@ describe('the first screen of the halvick build', () => {
     ['the hospital directory', /AZ Dam/],
     ['the admission reasons', /Appendicitis/],
     ['a message-format library', /MISSING_TRANSLATION|INVALID_VALUE/],
+    ['the action-sheet library', /actionSheetHardwareBackPress/],
   ])('carries none of %s', (_name, marker) => {
     expect(firstScreen.filter((chunk) => marker.test(chunk.content)).map((chunk) => chunk.file)).toEqual([]);
   });

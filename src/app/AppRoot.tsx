@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { Component } from 'react';
 
 import { firebase1 } from '../analytics/accounts';
@@ -14,6 +13,7 @@ import { getMessagesForLocale, hasMessagesForLocale, loadMessagesForLocale } fro
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { ConnectedExitAlertGuard } from '../navigation/ExitAlertGuard';
 import { openDeepLink } from '../navigation/openDeepLink';
+import { ActionSheetHost } from '../platform/ActionSheetHost';
 import { AlertHost } from '../platform/AlertHost';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { setFontScalingEnabled } from '../platform/fontScaling';
@@ -94,9 +94,9 @@ export class AppRoot extends Component<AppRootProps, { messagesReady: boolean }>
         >
           <ThemeProvider theme={BrandTheme}>
             <PortalHost>
-              <ActionSheetProvider>
+              <ActionSheetHost>
                 <FontGate>{this.state.messagesReady ? <ConnectedExitAlertGuard /> : null}</FontGate>
-              </ActionSheetProvider>
+              </ActionSheetHost>
             </PortalHost>
             <AlertHost />
           </ThemeProvider>

@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { ActionSheetHost } from '../platform/ActionSheetHost';
 import type { FlowState } from '../screens/claim/types';
 import { AttachmentsStep } from '../screens/submitExpense/attachments/AttachmentsStep';
 
@@ -14,12 +14,12 @@ function AttachmentsStepPage() {
     formData: email ? { 0: { routeName: '0', data: { email } } } : {},
   };
   return (
-    <ActionSheetProvider>
+    <ActionSheetHost>
       <View style={{ flex: 1 }}>
         <AttachmentsStep state={state} proceed={() => setProceeded((count) => count + 1)} />
         {proceeded ? <AppText testID="kit-proceeded">{`proceeded ${proceeded}`}</AppText> : null}
       </View>
-    </ActionSheetProvider>
+    </ActionSheetHost>
   );
 }
 

@@ -1,7 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useCallback, useEffect } from 'react';
 import { PixelRatio, type TextStyle } from 'react-native';
 
+import { useSheetHost, type SheetLayer } from './ActionSheetHost';
 import { isFontScalingEnabled } from './fontScaling';
 
 export interface OptionSheet {
@@ -31,12 +32,21 @@ export function sheetTextStyles(): {
   };
 }
 
-/** Shows a sheet of options (light style) and reports the chosen index. */
+// The library is imported here, by the screens that open sheets, and handed
+// to the root's sheet host: it stays out of the first screen's code.
+const SHEET_LAYER: SheetLayer = ActionSheetProvider;
+
+/**
+ * Shows a sheet of options (light style) and reports the chosen index. The
+ * screen's sheet layer is mounted with the first screen that uses it.
+ */
 export function useOptionSheet(): (sheet: OptionSheet, onChoose: (index?: number) => void) => void {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const host = useSheetHost();
+  useEffect(() => host.prepare(SHEET_LAYER), [host]);
   return useCallback(
     (sheet, onChoose) =>
-      showActionSheetWithOptions(
+      host.show(
+        SHEET_LAYER,
         {
           options: sheet.options,
           cancelButtonIndex: sheet.cancelButtonIndex,
@@ -45,6 +55,6 @@ export function useOptionSheet(): (sheet: OptionSheet, onChoose: (index?: number
         },
         onChoose,
       ),
-    [showActionSheetWithOptions],
+    [host],
   );
 }
