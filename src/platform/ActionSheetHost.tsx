@@ -47,13 +47,16 @@ export function ActionSheetHost({ children }: { children?: ReactNode }) {
   // A request made before the layer had mounted, shown as soon as it has.
   const waiting = useRef<[ActionSheetOptions, Choose] | null>(null);
 
-  const present = useCallback((handle: ActionSheetProviderRef, options: ActionSheetOptions, onChoose: Choose) => {
-    setOpen(true);
-    handle.showActionSheetWithOptions(options, (index) => {
-      setOpen(false);
-      return onChoose(index);
-    });
-  }, []);
+  const present = useCallback(
+    (handle: ActionSheetProviderRef, options: ActionSheetOptions, onChoose: Choose) => {
+      setOpen(true);
+      handle.showActionSheetWithOptions(options, (index) => {
+        setOpen(false);
+        return onChoose(index);
+      });
+    },
+    [],
+  );
 
   const attach = useCallback(
     (handle: ActionSheetProviderRef | null) => {
