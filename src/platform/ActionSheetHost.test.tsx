@@ -35,11 +35,11 @@ function appHidden(): boolean {
 
 /** The platform's sheet, held open until the test answers it. */
 function holdSheets() {
-  const answers: ((index?: number) => void)[] = [];
+  const answers: ((index: number) => void)[] = [];
   const shown = jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementation((_options, callback) => answers.push(callback));
-  return { shown, answer: (index?: number) => act(() => answers.shift()!(index)) };
+  return { shown, answer: (index: number) => act(() => answers.shift()!(index)) };
 }
 
 afterEach(() => jest.restoreAllMocks());
