@@ -96,6 +96,9 @@ describe('a lazy route on a cold page and a slow network', () => {
         path: linkPath,
         storage: { 'hlvk-root': storedProfile },
         waitForText: false,
+        // The page's load event waits for every script the page has asked for by then, the route's
+        // chunk too: watch from DOMContentLoaded, while it is still on its way.
+        waitUntil: 'domcontentloaded',
         beforeLoad: async (page) => {
           await throttle(page);
           // Every later chunk arrives a moment late, as on a poor connection.
