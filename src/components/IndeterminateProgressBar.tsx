@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
 
+import { IndeterminateTrack } from '../platform/motion';
 import { makeThemedStyles } from '../theme/ThemeProvider';
 
 const SEGMENT = 40;
@@ -41,43 +41,18 @@ export function IndeterminateProgressBar({
   labelledBy?: string;
 }) {
   const styles = useStyles();
-  const [position] = useState(() => new Animated.Value(0));
-  const [trackWidth, setTrackWidth] = useState(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(position, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [position]);
-
-  const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
-  const translateX = position.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [-SEGMENT / 2, trackWidth - SEGMENT / 2, -SEGMENT / 2],
-  });
-
   return (
-    <View
+    <IndeterminateTrack
       style={styles.track}
-      onLayout={onLayout}
+      segmentStyle={styles.segment}
+      segmentWidth={SEGMENT}
+      cycleMs={CYCLE_MS}
       testID="indeterminate-progress"
+      segmentTestID="indeterminate-progress-segment"
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       accessibilityLabel={accessibilityLabel}
       aria-labelledby={labelledBy}
-    >
-      <Animated.View
-        testID="indeterminate-progress-segment"
-        style={[styles.segment, { transform: [{ translateX }] }]}
-      />
-    </View>
+    />
   );
 }

@@ -1,14 +1,14 @@
 import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { preloadHttpClient } from '../api/httpClient';
 import { getLocale } from '../i18n/locale';
 import { loadAdmissionReasons } from '../i18n/messages';
-import { beginInteraction, runAfterInteractions } from '../platform/afterInteractions';
-import { nativeAnimationDriver } from '../platform/animation';
+import { runAfterInteractions } from '../platform/afterInteractions';
 import { hiddenLayerProps } from '../platform/hiddenLayer';
 import { runWhenIdle } from '../platform/idle';
+import { PresentedLayer } from '../platform/motion';
 import { DashboardContainer } from '../screens/dashboard';
 import { appStore } from '../store/appStore';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -51,8 +51,6 @@ export function prefetchRouteChunks(): Promise<void> {
   return Promise.all(Object.values(routeChunks).map((chunk) => chunk.preload())).then(() => undefined);
 }
 
-const PRESENT_MS = 300;
-
 type Dispatch = (action: { type: string }) => unknown;
 
 /** One route of the stack. A route pushed after the first render slides up, as a modal screen does. */
@@ -68,38 +66,18 @@ const StackCard = memo(function StackCard({
   dispatch: Dispatch;
 }) {
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
-  const [progress] = useState(() => new Animated.Value(animateIn ? 0 : 1));
-  useEffect(() => {
-    if (!animateIn) return undefined;
-    const end = beginInteraction();
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: PRESENT_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeAnimationDriver,
-      isInteraction: false,
-    });
-    animation.start(() => end());
-    return () => {
-      animation.stop();
-      end();
-    };
-  }, [animateIn, progress]);
   const Screen = screens[route.routeName];
   if (!Screen) return null;
-  const presented = {
-    opacity: progress,
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) }],
-  };
   const layer = isTop ? {} : hiddenLayerProps;
   return (
-    <Animated.View
+    <PresentedLayer
       {...layer}
+      animateIn={animateIn}
       testID={`route-${route.routeName}`}
-      style={[StyleSheet.absoluteFill, styles.card, presented, layer.style]}
+      style={[StyleSheet.absoluteFill, styles.card, layer.style]}
     >
       <Screen navigation={navigation} />
-    </Animated.View>
+    </PresentedLayer>
   );
 });
 

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
 
 import {
   trackDashboardAddNewUserClick,
@@ -16,8 +16,8 @@ import { CONFIG } from '../../config';
 import { BrandImages } from '../../images';
 import { useLocalization } from '../../i18n/MessagesProvider';
 import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
-import { nativeAnimationDriver } from '../../platform/animation';
 import { openURL } from '../../platform/links';
+import { FadeInImage } from '../../platform/motion';
 import type { UserProfile } from '../../store/user/types';
 import { useTheme } from '../../theme/ThemeProvider';
 import { useLabels } from './a11yLabels';
@@ -73,25 +73,14 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
   );
   const appTitle = formatMessage({ id: 'alert.build_version.title' });
 
-  const [fade] = useState(() => new Animated.Value(0));
-  const fadeIn = () =>
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: nativeAnimationDriver,
-      isInteraction: false,
-    }).start();
-
-  const backgroundStyle = useMemo(() => [styles.backgroundImage, { opacity: fade }], [styles, fade]);
   const user = users[selectedUserIndex];
   return (
     <View style={styles.wrap} testID="dashboard">
       <ScreenStatusBar screen="Dashboard" />
-      <Animated.Image
+      <FadeInImage
         source={BrandImages.dashboard.background.portrait}
         resizeMode="cover"
-        onLoad={fadeIn}
-        style={backgroundStyle}
+        style={styles.backgroundImage}
         accessibilityIgnoresInvertColors
         aria-hidden
       />
