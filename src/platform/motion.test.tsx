@@ -56,7 +56,7 @@ describe('PresentedLayer (phones)', () => {
     expect(ran()).toBe(true);
   });
 
-  it('lets the caller\'s style win over the motion (a hidden layer stays unseen) and ends its interaction on unmount', () => {
+  it("lets the caller's style win over the motion (a hidden layer stays unseen) and ends its interaction on unmount", () => {
     const { unmount } = render(<PresentedLayer animateIn testID="layer" style={{ opacity: 0 }} />);
     const ran = afterInteractionsProbe();
     advance(400);
@@ -76,7 +76,9 @@ describe('PresentedLayer (phones)', () => {
 
 describe('FadeInImage (phones)', () => {
   it('stays transparent until loaded, then fades in over 300 ms', () => {
-    render(<FadeInImage testID="image" source={{ uri: 'https://img.example/a.png' }} style={{ width: 10 }} />);
+    render(
+      <FadeInImage testID="image" source={{ uri: 'https://img.example/a.png' }} style={{ width: 10 }} />,
+    );
     advance(1000);
     expect(styleOf('image')).toMatchObject({ opacity: 0, width: 10 });
     act(() => screen.getByTestId('image').props.onLoad({ nativeEvent: {} }));
@@ -131,4 +133,3 @@ describe('holdUntilAnimationEnds (web)', () => {
     expect(second()).toBe(true);
   });
 });
-

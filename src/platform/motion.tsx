@@ -54,7 +54,9 @@ export function PresentedLayer({ animateIn, style, ...props }: PresentedLayerPro
   const presented = useMemo(
     () => ({
       opacity: progress,
-      transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [PRESENT_OFFSET, 0] }) }],
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [PRESENT_OFFSET, 0] }) },
+      ],
     }),
     [progress],
   );

@@ -35,7 +35,10 @@ export function PresentedLayer({ animateIn, style, ...props }: PresentedLayerPro
 
 export function FadeInImage({ style, ...props }: Omit<ImageProps, 'onLoad'>) {
   const [loaded, setLoaded] = useState(false);
-  const faded = useMemo(() => [style, styles.fading, loaded ? styles.shown : styles.transparent], [style, loaded]);
+  const faded = useMemo(
+    () => [style, styles.fading, loaded ? styles.shown : styles.transparent],
+    [style, loaded],
+  );
   return <Image {...props} onLoad={() => setLoaded(true)} style={faded} />;
 }
 

@@ -39,7 +39,10 @@ describe('PresentedLayer (web)', () => {
       animationDuration: '300ms',
       animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
       animationKeyframes: [
-        { from: { opacity: 0, transform: 'translateY(80px)' }, to: { opacity: 1, transform: 'translateY(0px)' } },
+        {
+          from: { opacity: 0, transform: 'translateY(80px)' },
+          to: { opacity: 1, transform: 'translateY(0px)' },
+        },
       ],
       transform: [{ translateY: 0 }],
       flex: 1,
