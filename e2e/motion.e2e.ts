@@ -1,0 +1,206 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { closeSites, launchBrowser, openApp } from './harness/app';
+
+/*
+ * The web build's animations are the browser's own (CSS animations and
+ * transitions): a pushed route slides up and fades in, ease-out cubic, over
+ * 300 ms and comes to rest where it always did; the loading page's bar sweeps
+ * the track without end; the dashboard's background fades in once loaded.
+ */
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await closeSites();
+});
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+const storedProfile = JSON.stringify({
+  user: JSON.stringify(
+    JSON.stringify({
+      collection: [
+        {
+          id: 'Anna_1700000000000',
+          uid: 'L-1',
+          firstName: 'Anna',
+          lastName: 'Peeters',
+          dateOfBirth: '1990-03-04T00:00:00.000Z',
+          email: 'anna@example.org',
+          cards: [
+            { type: 'quellixoutpatient', name: 'Anna Peeters', cardNumber: 'C-1', barcodeNumber: '123' },
+          ],
+        },
+      ],
+      isPosting: false,
+      error: null,
+    }),
+  ),
+  form: JSON.stringify({ isPosting: false, error: false, userId: null }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+const laterChunk = (build: string) => {
+  const firstScreen = [
+    ...readFileSync(path.join(__dirname, '..', 'dist', build, 'index.html'), 'utf8').matchAll(
+      /<script[^>]+src="([^"]+\.js)"/g,
+    ),
+  ].map((match) => path.basename(match[1]));
+  return (address: URL) =>
+    /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(address.pathname) &&
+    !firstScreen.includes(path.basename(address.pathname));
+};
+
+/** The running animations of the element with this test id, as the browser reports them. */
+const animationsOf = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const element = document.querySelectorAll(`[data-testid="${id}"]`);
+    const target = element[element.length - 1];
+    return target.getAnimations().map((animation) => {
+      const effect = animation.effect as KeyframeEffect;
+      const timing = effect.getComputedTiming();
+      // A CSS animation's timing function is that of its keyframes.
+      return {
+        duration: timing.duration,
+        easing: effect.getKeyframes()[0].easing,
+        iterations: timing.iterations,
+      };
+    });
+  }, testID);
+
+const restingStyle = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const element = document.querySelectorAll(`[data-testid="${id}"]`);
+    const style = getComputedStyle(element[element.length - 1]);
+    return { opacity: style.opacity, transform: style.transform };
+  }, testID);
+
+const SEGMENT = '[data-testid="indeterminate-progress-segment"]';
+
+describe.each(['halvick', 'lumora'])('the %s build', (build) => {
+  it("presents a pushed route with the browser's animation and rests as before", async () => {
+    const held: Route[] = [];
+    let holding = true;
+    const app = await openApp(browser, build, {
+      storage: { 'hlvk-root': storedProfile },
+      beforeLoad: async (page) => {
+        // The route chunk waits until released, so the loading page stays up.
+        await page.route(laterChunk(build), (request) =>
+          holding ? void held.push(request) : request.fallback(),
+        );
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByText('Anna', { exact: true }).first().waitFor();
+      // The background has faded in: at rest, fully opaque.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="dashboard"] [aria-hidden="true"]')).some(
+          (element) => getComputedStyle(element).opacity === '1',
+        ),
+      );
+      expect(await restingStyle(page, 'route-Dashboard')).toEqual({
+        opacity: '1',
+        transform: 'matrix(1, 0, 0, 1, 0, 0)',
+      });
+      await page.screenshot({ path: path.join(ARTIFACTS, `motion-dashboard-${build}.png`) });
+
+      // Paused at 100 ms of its 300, the route is most of the way up and nearly opaque.
+      await page.evaluate(() => {
+        // @ts-expect-error a page-side hook
+        window.__pauseNextPresentation = true;
+        new MutationObserver((_records, observer) => {
+          const card = document.querySelector('[data-testid="route-RequestCard"]');
+          const animation = card?.getAnimations()[0];
+          if (animation) {
+            animation.pause();
+            animation.currentTime = 100;
+            observer.disconnect();
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await page.getByRole('button', { name: /add a profile|profiel toevoegen/i }).click();
+      const card = page.locator('[data-testid="route-RequestCard"]');
+      await card.getByTestId('route-loading').waitFor();
+      expect(await animationsOf(page, 'route-RequestCard')).toEqual([
+        { duration: 300, easing: 'cubic-bezier(0.33, 1, 0.68, 1)', iterations: 1 },
+      ]);
+      const midway = await restingStyle(page, 'route-RequestCard');
+      expect(Number(midway.opacity)).toBeGreaterThan(0.5);
+      expect(Number(midway.opacity)).toBeLessThan(1);
+      await page.screenshot({ path: path.join(ARTIFACTS, `motion-route-sliding-${build}.png`) });
+      await page.evaluate(() => {
+        document.querySelector('[data-testid="route-RequestCard"]')!.getAnimations()[0].play();
+      });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="route-RequestCard"]')!.getAnimations().length === 0,
+      );
+      expect(await restingStyle(page, 'route-RequestCard')).toEqual({
+        opacity: '1',
+        transform: 'matrix(1, 0, 0, 1, 0, 0)',
+      });
+
+      await page.screenshot({ path: path.join(ARTIFACTS, `motion-loading-${build}.png`) });
+
+      holding = false;
+      await Promise.all(held.map((request) => request.fallback()));
+      await card.getByTestId('route-loading').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.screenshot({ path: path.join(ARTIFACTS, `motion-route-at-rest-${build}.png`) });
+      expect(app.errors.filter((text) => text.startsWith('pageerror'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe.each(['kit-halvick', 'kit-lumora'])('the sending page of %s', (build) => {
+  it("sweeps the bar's segment across the track and back, steadily and without end", async () => {
+    const app = await openApp(browser, build, {
+      path: '/?page=sending',
+      waitForText: 'Your request is being processed...',
+    });
+    const { page } = app;
+    try {
+      // (The page functions are kept free of syntax the test transform rewrites into helpers.)
+      /** Sets the sweep to `time` ms of its cycle (or reads its timing) in the page. */
+      const sweepAt = (time: number | null) =>
+        page.evaluate(
+          ({ selector, at }) => {
+            const animation = document.querySelector(selector)!.parentElement!.getAnimations()[0];
+            const effect = animation.effect as KeyframeEffect;
+            if (at !== null) {
+              animation.pause();
+              animation.currentTime = at;
+            }
+            const timing = effect.getComputedTiming();
+            return {
+              duration: timing.duration,
+              iterations: timing.iterations,
+              easing: effect.getKeyframes()[0].easing,
+            };
+          },
+          { selector: SEGMENT, at: time },
+        );
+      expect(await sweepAt(null)).toEqual({ duration: 3000, iterations: Infinity, easing: 'linear' });
+      const track = (await page.getByTestId('indeterminate-progress').boundingBox())!;
+      const centres: number[] = [];
+      for (const at of [0, 750, 1500, 2250, 3000]) {
+        await sweepAt(at);
+        const box = (await page.locator(SEGMENT).boundingBox())!;
+        centres.push(Math.round(box.x + box.width / 2 - track.x));
+      }
+      const width = Math.round(track.width);
+      expect(centres).toEqual([0, width / 2, width, width / 2, 0].map((centre) => expect.closeTo(centre, -1)));
+      await sweepAt(750);
+      await page.screenshot({ path: path.join(ARTIFACTS, `motion-sending-${build}.png`) });
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
