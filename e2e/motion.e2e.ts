@@ -98,12 +98,24 @@ describe.each(['halvick', 'lumora'])('the %s build', (build) => {
     const { page } = app;
     try {
       await page.getByText('Anna', { exact: true }).first().waitFor();
-      // The background has faded in: at rest, fully opaque.
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[data-testid="dashboard"] [aria-hidden="true"]')).some(
-          (element) => getComputedStyle(element).opacity === '1',
-        ),
-      );
+      // The background fades in once loaded (a 300 ms opacity transition) and rests fully opaque.
+      const background = await page.waitForFunction(() => {
+        const faded = Array.from(
+          document.querySelectorAll('[data-testid="dashboard"] [aria-hidden="true"]'),
+        ).find((element) => getComputedStyle(element).transitionProperty === 'opacity');
+        const style = faded && getComputedStyle(faded);
+        return (
+          style &&
+          style.opacity === '1' && {
+            duration: style.transitionDuration,
+            easing: style.transitionTimingFunction,
+          }
+        );
+      });
+      expect(await background.jsonValue()).toEqual({
+        duration: '0.3s',
+        easing: 'cubic-bezier(0.39, 0.06, 0.61, 0.94)',
+      });
       expect(await restingStyle(page, 'route-Dashboard')).toEqual({
         opacity: '1',
         transform: 'matrix(1, 0, 0, 1, 0, 0)',
@@ -195,7 +207,9 @@ describe.each(['kit-halvick', 'kit-lumora'])('the sending page of %s', (build) =
         centres.push(Math.round(box.x + box.width / 2 - track.x));
       }
       const width = Math.round(track.width);
-      expect(centres).toEqual([0, width / 2, width, width / 2, 0].map((centre) => expect.closeTo(centre, -1)));
+      expect(centres).toEqual(
+        [0, width / 2, width, width / 2, 0].map((centre) => expect.closeTo(centre, -1)),
+      );
       await sweepAt(750);
       await page.screenshot({ path: path.join(ARTIFACTS, `motion-sending-${build}.png`) });
       expect(app.errors).toEqual([]);

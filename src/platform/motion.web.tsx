@@ -14,8 +14,11 @@ import { FADE_IN_MS, PRESENT_MS, PRESENT_OFFSET } from './motionValues';
 
 /** Easing.out(Easing.cubic) as a CSS timing function. */
 export const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
-/** Animated.timing's default easing, Easing.inOut(Easing.ease). */
-const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+/**
+ * Animated.timing's default easing, Easing.inOut(Easing.ease), as a CSS timing
+ * function: within 0.004 of it (CSS's own `ease-in-out` is 0.03 off).
+ */
+const EASE_IN_OUT = 'cubic-bezier(0.39, 0.06, 0.61, 0.94)';
 /** How long past its duration a presentation may still hold the interaction if the browser never reports its end. */
 export const PRESENT_END_GRACE_MS = 250;
 
