@@ -48,6 +48,7 @@ describe('the first screen of the halvick build', () => {
     ['the admission reasons', /Appendicitis/],
     ['a message-format library', /MISSING_TRANSLATION|INVALID_VALUE/],
     ['the action-sheet library', /actionSheetHardwareBackPress/],
+    ["react-native-web's Animated (and the lists it brings)", /__getNativeTag|VirtualizedList/],
   ])('carries none of %s', (_name, marker) => {
     expect(firstScreen.filter((chunk) => marker.test(chunk.content)).map((chunk) => chunk.file)).toEqual([]);
   });
