@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page, Route } from 'playwright-core';
 
@@ -45,16 +44,9 @@ const storedProfile = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
-const laterChunk = (build: string) => {
-  const firstScreen = [
-    ...readFileSync(path.join(__dirname, '..', 'dist', build, 'index.html'), 'utf8').matchAll(
-      /<script[^>]+src="([^"]+\.js)"/g,
-    ),
-  ].map((match) => path.basename(match[1]));
-  return (address: URL) =>
-    /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(address.pathname) &&
-    !firstScreen.includes(path.basename(address.pathname));
-};
+/** The route screens' chunk (held in these journeys, so that a pushed route shows its loading page). */
+const routeChunk = (address: URL) =>
+  /\/_expo\/static\/js\/web\/routeScreens-[^/]+\.js$/.test(address.pathname);
 
 /** The running animations of the element with this test id, as the browser reports them. */
 const animationsOf = (page: Page, testID: string) =>
@@ -88,11 +80,11 @@ describe.each(['halvick', 'lumora'])('the %s build', (build) => {
     let holding = true;
     const app = await openApp(browser, build, {
       storage: { 'hlvk-root': storedProfile },
+      // The page's load event would wait for the held chunk, if it is asked for by then.
+      waitUntil: 'domcontentloaded',
       beforeLoad: async (page) => {
         // The route chunk waits until released, so the loading page stays up.
-        await page.route(laterChunk(build), (request) =>
-          holding ? void held.push(request) : request.fallback(),
-        );
+        await page.route(routeChunk, (request) => (holding ? void held.push(request) : request.fallback()));
       },
     });
     const { page } = app;
