@@ -18,9 +18,9 @@ const LOADS = Number(process.env.BENCH_LOADS || 15);
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
 /**
- * Median first contentful paint over LOADS fresh pages, and for the app the
- * share of it that the font gate holds: from the first font request to the
- * last font's arrival (the gate draws nothing in between).
+ * Median first contentful paint over LOADS fresh pages, and for the app when
+ * its fonts were asked for and when the last one was in (the font gate draws
+ * nothing until then, or until its time-out).
  */
 async function firstPaints(browser, url) {
   const paints = [];
@@ -40,19 +40,24 @@ async function firstPaints(browser, url) {
               .getEntriesByType('resource')
               .filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.name));
             const fontWait = fonts.length
-              ? Math.max(...fonts.map((entry) => entry.responseEnd)) -
-                Math.min(...fonts.map((entry) => entry.startTime))
-              : 0;
+              ? {
+                  asked: Math.min(...fonts.map((entry) => entry.startTime)),
+                  in: Math.max(...fonts.map((entry) => entry.responseEnd)),
+                }
+              : null;
             return resolve({ fcp, fontWait });
           };
           poll();
         }),
     );
     paints.push(fcp);
-    fontWaits.push(fontWait);
+    if (fontWait) fontWaits.push(fontWait);
     await context.close();
   }
-  return { median: median(paints), fontWait: median(fontWaits) };
+  const fonts = fontWaits.length
+    ? { asked: median(fontWaits.map((f) => f.asked)), in: median(fontWaits.map((f) => f.in)) }
+    : null;
+  return { median: median(paints), fonts };
 }
 
 // A profile as the app stores it, so that the dashboard starts with it.
@@ -190,9 +195,10 @@ async function main() {
   console.log(
     `ratio app/baseline: first-screen gzip JS ${(app.sizes.firstScreen.gz / baseline.sizes.firstScreen.gz).toFixed(2)}x, all JS ${(app.sizes.all.gz / baseline.sizes.all.gz).toFixed(2)}x, first paint ${(app.median / baseline.median).toFixed(2)}x`,
   );
-  console.log(
-    `font gate: the fonts take ${app.fontWait.toFixed(0)} ms from request to arrival (median), ${((100 * app.fontWait) / app.median).toFixed(0)}% of the app's first paint`,
-  );
+  if (app.fonts)
+    console.log(
+      `fonts: asked for at ${app.fonts.asked.toFixed(0)} ms, the last in at ${app.fonts.in.toFixed(0)} ms (medians; first paint ${app.median.toFixed(0)} ms)`,
+    );
   console.log(
     `restored dashboard with one profile: "${app.tab.keyedOn}" shown after ${app.tab.median.toFixed(0)} ms (median)${app.tab.keyedOn === TAB_TEXT ? '' : ` (no tab "${TAB_TEXT}" yet: timed the dashboard's title)`}`,
   );
