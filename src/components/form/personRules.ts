@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { endOfCalendarDay, readCalendarDate } from '../../i18n/calendarDate';
 
 /**
  * The two rules of a person's fields that the import of profiles by link shares
@@ -11,6 +11,7 @@ export const isName = (value: string): boolean => value.length >= 2;
 
 /** The date's day is over: the last millisecond of that day (local time) lies in the past. */
 export function isBirthday(value: Date): boolean {
-  const endOfDay = dayjs(value).endOf('day');
-  return endOfDay.isValid() && endOfDay.valueOf() < Date.now();
+  const endOfDay = endOfCalendarDay(readCalendarDate(value));
+  const end = endOfDay.getTime();
+  return !Number.isNaN(end) && end < Date.now();
 }

@@ -1,8 +1,7 @@
-import { dateFormat } from '../../i18n/locale';
+import { formatCalendarDate } from '../../i18n/calendarDate';
 import { toDate } from '../../store/user/userSanitize';
 
 const HOUR_MS = 3_600_000;
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 /**
  * A stored date (a date, or an ISO text as restored from storage) as
@@ -13,13 +12,7 @@ const pad = (value: number, width: number) => String(value).padStart(width, '0')
 export function formatDate(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   const date = toDate(value);
-  if (Number.isNaN(date.getTime())) return '';
-  const parts: Record<string, string> = {
-    DD: pad(date.getDate(), 2),
-    MM: pad(date.getMonth() + 1, 2),
-    YYYY: pad(date.getFullYear(), 4),
-  };
-  return dateFormat.replace(/YYYY|MM|DD/g, (token) => parts[token]);
+  return Number.isNaN(date.getTime()) ? '' : formatCalendarDate(date);
 }
 
 /** Whole hours from `value` to `now`, truncated toward zero; NaN when `value` is not a date. */

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { dateFormat } from '../../i18n/locale';
+import { formatCalendarDate, readCalendarDate } from '../../i18n/calendarDate';
 import type { HospitalClaim } from './types';
 
 /** A copy of a claim's records and lists at every depth; dates are copied as dates. */
@@ -18,8 +16,8 @@ function deepCopy<T>(value: T): T {
 /** A claim's date of birth as the server takes it: "DD/MM/YYYY". */
 export function formatBirthDate(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
-  const date = dayjs(value as Date | string);
-  return date.isValid() ? date.format(dateFormat) : value;
+  const date = readCalendarDate(value as Date | string);
+  return Number.isNaN(date.getTime()) ? value : formatCalendarDate(date);
 }
 
 /** The expense claim as sent: a copy with the date of birth as text. */

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { STATUS_OK } from '../../api/httpClient';
 import { postRequestCard } from '../../api/requestCard';
-import { dateFormat } from '../../i18n/locale';
+import { formatCalendarDate, readCalendarDate } from '../../i18n/calendarDate';
 import { logError, logInfo } from '../../platform/diagnostics';
 import {
   USER_REQUEST_CARD_START,
@@ -33,7 +32,8 @@ export function* requestCardWorker(action: ReturnType<typeof userRequestCardStar
     const { user, retry } = action.payload;
     userSanitize(user);
     const body: Record<string, unknown> = { ...user };
-    if (user.dateOfBirth !== undefined) body.dateOfBirth = dayjs(user.dateOfBirth).format(dateFormat);
+    if (user.dateOfBirth !== undefined)
+      body.dateOfBirth = formatCalendarDate(readCalendarDate(user.dateOfBirth));
     const result = (yield call(postRequestCard, body, controller.signal)) as { status?: number } | null;
     if (result?.status === STATUS_OK) yield put(userRequestCardSuccess(user, retry));
     else yield put(userRequestCardFail(result));
