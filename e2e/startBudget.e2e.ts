@@ -46,6 +46,7 @@ describe('the first screen of the halvick build', () => {
     ['the form kit (tcomb)', /\[tcomb\]/],
     ['the hospital directory', /AZ Dam/],
     ['the admission reasons', /Appendicitis/],
+    ["the route screens' texts", /["']request_card\.form\.|["']submit_expense\.form\./],
     ['a message-format library', /MISSING_TRANSLATION|INVALID_VALUE/],
     ['the action-sheet library', /actionSheetHardwareBackPress/],
     ["react-native-web's Animated (and the lists it brings)", /__getNativeTag|VirtualizedList/],

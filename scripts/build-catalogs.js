@@ -12,9 +12,10 @@
 //
 // Each catalog is also written compiled, to src/i18n/messages/compiled/<edition>/:
 // that is what the app loads. A text without placeholders compiles to itself, a
-// text with placeholders to the message format's syntax tree; the screen texts
-// go to <lang>.json and the admission reasons to <lang>.reasons.json, which the
-// app fetches with the screens that need them rather than at start.
+// text with placeholders to the message format's syntax tree. The texts that
+// the first screen can show (the alert, card, dashboard, general and global
+// families) go to <lang>.json; the route screens' own texts and the admission
+// reasons to <lang>.routes.json, which the app fetches with the route screens.
 //
 // Usage: node scripts/build-catalogs.js          writes the catalogs
 //        node scripts/build-catalogs.js --check  fails when a written catalog is stale
@@ -99,15 +100,18 @@ function compileCatalog(catalog) {
   return compiled;
 }
 
-/** Whether a key belongs to the admission reasons (the list and the reason keys). */
-const isReasonKey = (key) => key === REASON_LIST_KEY || key.startsWith(`${REASON_LIST_KEY}.`);
+/** The families of the texts that the first screen (dashboard, alerts, loading and failure pages) shows. */
+const START_FAMILIES = ['alert', 'card', 'dashboard', 'general', 'global'];
 
-/** A compiled catalog cut in two: the screen texts, and the admission reasons. */
+/** Whether only the route screens read a key (their own texts, and the admission reasons). */
+const isRouteKey = (key) => !START_FAMILIES.includes(key.split('.')[0]);
+
+/** A compiled catalog cut in two: the first screen's texts, and the route screens'. */
 function splitCompiled(compiled) {
-  const screens = {};
-  const reasons = {};
-  for (const [key, value] of Object.entries(compiled)) (isReasonKey(key) ? reasons : screens)[key] = value;
-  return { screens, reasons };
+  const start = {};
+  const routes = {};
+  for (const [key, value] of Object.entries(compiled)) (isRouteKey(key) ? routes : start)[key] = value;
+  return { start, routes };
 }
 
 /** JSON text of a compiled catalog, one key a line. */
@@ -139,9 +143,9 @@ function main() {
   for (const edition of EDITIONS) {
     for (const lang of LANGS) {
       write(path.join(MESSAGES, edition, `${lang}.json`), catalogText(catalogs[edition][lang]));
-      const { screens, reasons } = splitCompiled(compileCatalog(catalogs[edition][lang]));
-      write(path.join(MESSAGES, 'compiled', edition, `${lang}.json`), compiledText(screens));
-      write(path.join(MESSAGES, 'compiled', edition, `${lang}.reasons.json`), compiledText(reasons));
+      const { start, routes } = splitCompiled(compileCatalog(catalogs[edition][lang]));
+      write(path.join(MESSAGES, 'compiled', edition, `${lang}.json`), compiledText(start));
+      write(path.join(MESSAGES, 'compiled', edition, `${lang}.routes.json`), compiledText(routes));
     }
   }
   if (stale.length) {
@@ -158,6 +162,7 @@ module.exports = {
   compileCatalog,
   compiledText,
   splitCompiled,
+  START_FAMILIES,
   compareKeys,
   EDITIONS,
   LANGS,

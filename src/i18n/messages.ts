@@ -31,7 +31,7 @@ const merged = new Map<
   CatalogLang,
   { texts: Record<string, string>; compiled: Record<string, CompiledText> }
 >();
-const reasonsOf = new Map<CatalogLang, CompiledCatalog>();
+const routeTextsOf = new Map<CatalogLang, CompiledCatalog>();
 
 const langOf = (locale?: string | null): CatalogLang => (locale === 'nl' || locale === 'fr' ? locale : 'en');
 
@@ -68,9 +68,9 @@ export function getMessagesForLocale(locale?: string | null): MessageCatalog {
   const entry = { texts: {} as Record<string, string>, compiled: {} as Record<string, CompiledText> };
   for (const catalog of [
     editionCatalogs.get('en'),
-    reasonsOf.get('en'),
+    routeTextsOf.get('en'),
     editionCatalogs.get(lang),
-    reasonsOf.get(lang),
+    routeTextsOf.get(lang),
   ])
     addTexts(entry, catalog);
   compiledOf.set(entry.texts, entry.compiled);
@@ -90,14 +90,15 @@ export function loadMessagesForLocale(locale?: string | null): Promise<void> {
 
 /**
  * Completes the locale's catalog, as getMessagesForLocale gives it, with the
- * admission reasons, which the first screen does without: they come as a
- * chunk of their own with the screens that read them. Rejects when the chunk
- * cannot be fetched; a later call fetches it again.
+ * texts that only the route screens read (their own, and the admission
+ * reasons): the first screen does without them, and they come as a chunk of
+ * their own with the route screens. Rejects when the chunk cannot be
+ * fetched; a later call fetches it again.
  */
-export function loadAdmissionReasons(locale?: string | null): Promise<void> {
+export function loadRouteTexts(locale?: string | null): Promise<void> {
   const lang = shownLang(locale);
-  return editionCatalogs.loadReasons(lang, (catalog) => {
-    reasonsOf.set(lang, catalog);
+  return editionCatalogs.loadRouteTexts(lang, (catalog) => {
+    routeTextsOf.set(lang, catalog);
     const entry = merged.get(lang);
     if (entry) addTexts(entry, catalog);
   });

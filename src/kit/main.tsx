@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { PortalHost } from '../components/Portal';
-import { getMessagesForLocale, loadAdmissionReasons } from '../i18n/messages';
+import { getMessagesForLocale, loadRouteTexts } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { getLaunchLocale } from '../platform/launchLocale';
 import { registerRootComponent } from '../platform/appRegistry';
@@ -66,9 +66,9 @@ function KitRoot() {
 /** Starts the UI kit instead of the app (a test-only build, see scripts/export-web.js). */
 export function startKit(): void {
   appStore.dispatch(initLocale(getLaunchLocale()));
-  // The autocomplete page suggests the admission reasons, which come as a chunk of their own.
-  void loadAdmissionReasons(getLocale(appStore.getState()))
-    .catch((error: unknown) => console.warn('admission reasons not loaded', String(error)))
+  // The pages show texts of the route screens (the admission reasons among them), which come as a chunk of their own.
+  void loadRouteTexts(getLocale(appStore.getState()))
+    .catch((error: unknown) => console.warn('route texts not loaded', String(error)))
     .then(() => registerRootComponent('kit', KitRoot));
 }
 

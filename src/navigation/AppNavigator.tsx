@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { preloadHttpClient } from '../api/httpClient';
 import { getLocale } from '../i18n/locale';
-import { loadAdmissionReasons } from '../i18n/messages';
+import { loadRouteTexts } from '../i18n/messages';
 import { runAfterInteractions } from '../platform/afterInteractions';
 import { hiddenLayerProps } from '../platform/hiddenLayer';
 import { runWhenIdle } from '../platform/idle';
@@ -20,22 +20,29 @@ import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
 // screen comes with the route chunk (./routeScreens), loaded when such a route
 // first opens (or earlier, once the dashboard is idle). Import a screen only
 // there, through its entry module.
-const saveData = lazyScreen(() => import('./routeScreens').then((m) => m.SaveDataContainer));
+type RouteScreens = typeof import('./routeScreens');
 
-// The hospital claim also needs the admission reasons, which the first screen's
-// catalog leaves out: they come with it, in the language shown.
-const hospitalScreen = () =>
-  Promise.all([import('./routeScreens'), loadAdmissionReasons(getLocale(appStore.getState()))]).then(
-    ([m]) => m.SubmitHospitalContainer,
+/**
+ * A route whose screen comes with the route chunk, with the texts that only
+ * the route screens read (their own and the admission reasons, which the
+ * first screen's catalog leaves out), in the language shown.
+ */
+const routeScreen = (pick: (screens: RouteScreens) => ComponentType<ScreenProps>) =>
+  lazyScreen(() =>
+    Promise.all([import('./routeScreens'), loadRouteTexts(getLocale(appStore.getState()))]).then(
+      ([screens]) => pick(screens),
+    ),
   );
+
+const saveData = routeScreen((m) => m.SaveDataContainer);
 
 /** The routes whose code loads on demand. */
 export const routeChunks: Record<string, LazyScreen> = {
-  CardDetail: lazyScreen(() => import('./routeScreens').then((m) => m.CardDetailContainer)),
-  Profile: lazyScreen(() => import('./routeScreens').then((m) => m.ProfileContainer)),
-  RequestCard: lazyScreen(() => import('./routeScreens').then((m) => m.RequestCardContainer)),
-  SubmitExpense: lazyScreen(() => import('./routeScreens').then((m) => m.SubmitExpenseContainer)),
-  SubmitHospital: lazyScreen(hospitalScreen),
+  CardDetail: routeScreen((m) => m.CardDetailContainer),
+  Profile: routeScreen((m) => m.ProfileContainer),
+  RequestCard: routeScreen((m) => m.RequestCardContainer),
+  SubmitExpense: routeScreen((m) => m.SubmitExpenseContainer),
+  SubmitHospital: routeScreen((m) => m.SubmitHospitalContainer),
   SaveData: saveData,
   SaveDataDeep: saveData,
 };

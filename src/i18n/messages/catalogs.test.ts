@@ -31,7 +31,8 @@ import { ZephraMessages } from './ZephraMessages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const catalogBuild = require('../../../scripts/build-catalogs');
-const { buildCatalogs, catalogText, compileCatalog, compiledText, splitCompiled } = catalogBuild;
+const { buildCatalogs, catalogText, compileCatalog, compiledText, splitCompiled, START_FAMILIES } =
+  catalogBuild;
 
 const LANGS = ['en', 'nl', 'fr'] as const;
 type Lang = (typeof LANGS)[number];
@@ -110,10 +111,10 @@ describe('keys', () => {
     for (const { name, edition, lang } of CATALOGS) {
       const file = path.join(__dirname, edition, `${lang}.json`);
       expect([name, fs.readFileSync(file, 'utf8')]).toEqual([name, catalogText(built[edition][lang])]);
-      const { screens, reasons } = splitCompiled(compileCatalog(built[edition][lang]));
+      const { start, routes } = splitCompiled(compileCatalog(built[edition][lang]));
       for (const [file, part] of [
-        [`${lang}.json`, screens],
-        [`${lang}.reasons.json`, reasons],
+        [`${lang}.json`, start],
+        [`${lang}.routes.json`, routes],
       ]) {
         const compiled = path.join(__dirname, 'compiled', edition, file);
         expect([name, file, fs.readFileSync(compiled, 'utf8')]).toEqual([name, file, compiledText(part)]);
@@ -145,16 +146,18 @@ describe('texts', () => {
   );
 
   it.each(CATALOGS)(
-    '$name: the compiled screen texts and reasons hold every key once; the first holds no reason',
+    '$name: the compiled first-screen and route texts hold every key once; the first holds no route text',
     ({ edition, lang, catalog }) => {
       const read = (file: string) =>
         JSON.parse(fs.readFileSync(path.join(__dirname, 'compiled', edition, file), 'utf8')) as object;
-      const screens = Object.keys(read(`${lang}.json`));
-      const reasons = Object.keys(read(`${lang}.reasons.json`));
-      expect([...screens, ...reasons].sort(upperKeyOrder)).toEqual(Object.keys(catalog));
-      expect(screens.filter((key) => isReasonKey(key) || key === REASON_LIST_KEY)).toEqual([]);
-      expect(reasons).toContain(REASON_LIST_KEY);
-      expect(reasons.filter((key) => !isReasonKey(key) && key !== REASON_LIST_KEY)).toEqual([]);
+      const start = Object.keys(read(`${lang}.json`));
+      const routes = Object.keys(read(`${lang}.routes.json`));
+      expect([...start, ...routes].sort(upperKeyOrder)).toEqual(Object.keys(catalog));
+      const families = (keys: string[]) => [...new Set(keys.map((key) => key.split('.')[0]))].sort();
+      expect(families(start)).toEqual(['alert', 'card', 'dashboard', 'general', 'global']);
+      expect(families(start)).toEqual([...START_FAMILIES].sort());
+      expect(routes).toContain(REASON_LIST_KEY);
+      expect(routes.filter(isReasonKey)).toHaveLength(Object.keys(catalog).filter(isReasonKey).length);
     },
   );
 
@@ -166,7 +169,7 @@ describe('texts', () => {
           string,
           ConstructorParameters<typeof IntlMessageFormat>[0]
         >;
-      const compiled = { ...read(`${lang}.json`), ...read(`${lang}.reasons.json`) };
+      const compiled = { ...read(`${lang}.json`), ...read(`${lang}.routes.json`) };
       for (const [key, text] of Object.entries(catalog)) {
         const values = Object.fromEntries((PLACEHOLDERS[key] ?? []).map((name) => [name, `<${name}>`]));
         const fromText = new IntlMessageFormat(text, lang).format(values);

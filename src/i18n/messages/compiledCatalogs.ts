@@ -21,11 +21,11 @@ const asCatalog = (loaded: unknown): CompiledCatalog =>
 /*
  * Which compiled catalogs this bundle carries from the start. As for the
  * catalog sets, the bundler inlines EXPO_PUBLIC_TARGET and drops the branches
- * that cannot run: an app build starts with its own edition's English screen
- * texts only; Dutch or French come as a chunk of their own when that is the
- * launch language, and the admission reasons of a language as another, with
- * the screens that use them. Without the variable (unit tests) every catalog
- * is at hand, reasons included. Each comparison must read
+ * that cannot run: an app build starts with its own edition's English texts
+ * of the first screen only; Dutch or French come as a chunk of their own when
+ * that is the launch language, and the route screens' texts of a language
+ * (the admission reasons among them) as another, with the route screens.
+ * Without the variable (unit tests) every catalog is at hand, whole. Each comparison must read
  * process.env.EXPO_PUBLIC_TARGET literally for that.
  */
 function startCatalogs(name: CatalogSetName): Partial<Record<CatalogLang, CompiledCatalog>> {
@@ -37,27 +37,27 @@ function startCatalogs(name: CatalogSetName): Partial<Record<CatalogLang, Compil
     return name === 'halvick' ? { en: require('./compiled/halvick/en.json') } : {};
   } else if (name === 'lumora') {
     return {
-      en: { ...require('./compiled/lumora/en.json'), ...require('./compiled/lumora/en.reasons.json') },
-      nl: { ...require('./compiled/lumora/nl.json'), ...require('./compiled/lumora/nl.reasons.json') },
-      fr: { ...require('./compiled/lumora/fr.json'), ...require('./compiled/lumora/fr.reasons.json') },
+      en: { ...require('./compiled/lumora/en.json'), ...require('./compiled/lumora/en.routes.json') },
+      nl: { ...require('./compiled/lumora/nl.json'), ...require('./compiled/lumora/nl.routes.json') },
+      fr: { ...require('./compiled/lumora/fr.json'), ...require('./compiled/lumora/fr.routes.json') },
     };
   } else if (name === 'zephra') {
     return {
-      en: { ...require('./compiled/zephra/en.json'), ...require('./compiled/zephra/en.reasons.json') },
-      nl: { ...require('./compiled/zephra/nl.json'), ...require('./compiled/zephra/nl.reasons.json') },
-      fr: { ...require('./compiled/zephra/fr.json'), ...require('./compiled/zephra/fr.reasons.json') },
+      en: { ...require('./compiled/zephra/en.json'), ...require('./compiled/zephra/en.routes.json') },
+      nl: { ...require('./compiled/zephra/nl.json'), ...require('./compiled/zephra/nl.routes.json') },
+      fr: { ...require('./compiled/zephra/fr.json'), ...require('./compiled/zephra/fr.routes.json') },
     };
   } else {
     // An else of its own, so that the bundler drops it with the other branches.
     return {
-      en: { ...require('./compiled/halvick/en.json'), ...require('./compiled/halvick/en.reasons.json') },
-      nl: { ...require('./compiled/halvick/nl.json'), ...require('./compiled/halvick/nl.reasons.json') },
-      fr: { ...require('./compiled/halvick/fr.json'), ...require('./compiled/halvick/fr.reasons.json') },
+      en: { ...require('./compiled/halvick/en.json'), ...require('./compiled/halvick/en.routes.json') },
+      nl: { ...require('./compiled/halvick/nl.json'), ...require('./compiled/halvick/nl.routes.json') },
+      fr: { ...require('./compiled/halvick/fr.json'), ...require('./compiled/halvick/fr.routes.json') },
     };
   }
 }
 
-/** Fetches the screen texts of a language other than English; undefined where this build has none. */
+/** Fetches the first-screen texts of a language other than English; undefined where this build has none. */
 function fetchCatalog(name: CatalogSetName, lang: 'nl' | 'fr'): Loaded | undefined {
   if (process.env.EXPO_PUBLIC_TARGET === 'lumora') {
     if (name !== 'lumora') return undefined;
@@ -72,26 +72,30 @@ function fetchCatalog(name: CatalogSetName, lang: 'nl' | 'fr'): Loaded | undefin
   return undefined;
 }
 
-/** Fetches the admission reasons of a language; undefined where this build has none (or has them already). */
-function fetchReasons(name: CatalogSetName, lang: CatalogLang): Loaded | undefined {
+/**
+ * Fetches the texts of a language that only the route screens read (their own
+ * texts and the admission reasons); undefined where this build has none (or
+ * has them already).
+ */
+function fetchRouteTexts(name: CatalogSetName, lang: CatalogLang): Loaded | undefined {
   if (process.env.EXPO_PUBLIC_TARGET === 'lumora') {
     if (name !== 'lumora') return undefined;
-    if (lang === 'nl') return import('./compiled/lumora/nl.reasons.json');
+    if (lang === 'nl') return import('./compiled/lumora/nl.routes.json');
     return lang === 'fr'
-      ? import('./compiled/lumora/fr.reasons.json')
-      : import('./compiled/lumora/en.reasons.json');
+      ? import('./compiled/lumora/fr.routes.json')
+      : import('./compiled/lumora/en.routes.json');
   } else if (process.env.EXPO_PUBLIC_TARGET === 'trevikinternal') {
     if (name !== 'zephra') return undefined;
-    if (lang === 'nl') return import('./compiled/zephra/nl.reasons.json');
+    if (lang === 'nl') return import('./compiled/zephra/nl.routes.json');
     return lang === 'fr'
-      ? import('./compiled/zephra/fr.reasons.json')
-      : import('./compiled/zephra/en.reasons.json');
+      ? import('./compiled/zephra/fr.routes.json')
+      : import('./compiled/zephra/en.routes.json');
   } else if (process.env.EXPO_PUBLIC_TARGET) {
     if (name !== 'halvick') return undefined;
-    if (lang === 'nl') return import('./compiled/halvick/nl.reasons.json');
+    if (lang === 'nl') return import('./compiled/halvick/nl.routes.json');
     return lang === 'fr'
-      ? import('./compiled/halvick/fr.reasons.json')
-      : import('./compiled/halvick/en.reasons.json');
+      ? import('./compiled/halvick/fr.routes.json')
+      : import('./compiled/halvick/en.routes.json');
   }
   return undefined;
 }
@@ -119,11 +123,11 @@ function fetchOnce(fetch: () => Loaded | undefined, onLoaded: (catalog: Compiled
 export function compiledCatalogsFor(name: CatalogSetName) {
   const present = startCatalogs(name);
   const screens: Partial<Record<CatalogLang, () => Promise<void>>> = {};
-  const reasons: Partial<Record<CatalogLang, () => Promise<void>>> = {};
+  const routeTexts: Partial<Record<CatalogLang, () => Promise<void>>> = {};
   return {
     get: (lang: CatalogLang): CompiledCatalog | undefined => present[lang],
     /**
-     * Resolves once the language's screen texts are present; never rejects: a
+     * Resolves once the language's first-screen texts are present; never rejects: a
      * language that cannot be fetched leaves English in charge.
      */
     load(lang: CatalogLang): Promise<void> {
@@ -139,12 +143,12 @@ export function compiledCatalogsFor(name: CatalogSetName) {
       });
     },
     /**
-     * Fetches the language's admission reasons and hands them to `onLoaded`;
+     * Fetches the language's route-screen texts and hands them to `onLoaded`;
      * rejects when the fetch fails (a later call tries again).
      */
-    loadReasons(lang: CatalogLang, onLoaded: (catalog: CompiledCatalog) => void): Promise<void> {
-      reasons[lang] ??= fetchOnce(() => fetchReasons(name, lang), onLoaded);
-      return reasons[lang]();
+    loadRouteTexts(lang: CatalogLang, onLoaded: (catalog: CompiledCatalog) => void): Promise<void> {
+      routeTexts[lang] ??= fetchOnce(() => fetchRouteTexts(name, lang), onLoaded);
+      return routeTexts[lang]();
     },
   };
 }

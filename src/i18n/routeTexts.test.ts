@@ -1,6 +1,7 @@
-// An app build starts without the admission reasons: they come as a chunk of
-// their own, with the hospital claim. The bundler inlines the edition; here it
-// is set before the catalogs module loads.
+// An app build starts with the first screen's texts only: the route screens'
+// own texts and the admission reasons come as a chunk of their own, with the
+// route screens. The bundler inlines the edition; here it is set before the
+// catalogs module loads.
 type Messages = typeof import('./messages');
 
 function loadMessages(): Messages {
@@ -14,8 +15,10 @@ function loadMessages(): Messages {
 
 const LIST = 'submit_hospital.form.reasons';
 const SLUG = 'submit_hospital.form.reasons.appendicitis';
+const ROUTE_TEXT = 'submit_hospital.form.success.title';
+const START_TEXTS = ['dashboard.accounts.title', 'alert.cancel', 'card.phone', 'general.form.error.title'];
 
-describe('the admission reasons of an app build', () => {
+describe('the route screens’ texts of an app build', () => {
   const target = process.env.EXPO_PUBLIC_TARGET;
   beforeEach(() => {
     process.env.EXPO_PUBLIC_TARGET = 'halvick';
@@ -23,39 +26,41 @@ describe('the admission reasons of an app build', () => {
   afterEach(() => {
     if (target === undefined) delete process.env.EXPO_PUBLIC_TARGET;
     else process.env.EXPO_PUBLIC_TARGET = target;
-    jest.dontMock('./messages/compiled/halvick/en.reasons.json');
+    jest.dontMock('./messages/compiled/halvick/en.routes.json');
   });
 
   it('are not in the first catalog, and complete the very catalog the screens hold once fetched', async () => {
-    const { getMessagesForLocale, loadAdmissionReasons, compiledMessagesOf } = loadMessages();
+    const { getMessagesForLocale, loadRouteTexts, compiledMessagesOf } = loadMessages();
     const messages = getMessagesForLocale('en');
     expect(messages[LIST]).toBeUndefined();
-    expect(messages['general.form.next']).toEqual(expect.any(String));
+    expect(messages[ROUTE_TEXT]).toBeUndefined();
+    for (const key of START_TEXTS) expect([key, messages[key]]).toEqual([key, expect.any(String)]);
 
-    await loadAdmissionReasons('en');
+    await loadRouteTexts('en');
     expect(messages[LIST]).toEqual(expect.stringContaining(';'));
     expect(messages[SLUG]).toEqual(expect.any(String));
+    expect(messages[ROUTE_TEXT]).toEqual(expect.any(String));
     expect(compiledMessagesOf(messages)?.[LIST]).toBe(messages[LIST]);
     expect(getMessagesForLocale('en')).toBe(messages);
   });
 
   it('fetched before the catalog is first built are in it', async () => {
-    const { getMessagesForLocale, loadAdmissionReasons } = loadMessages();
-    await loadAdmissionReasons('de');
+    const { getMessagesForLocale, loadRouteTexts } = loadMessages();
+    await loadRouteTexts('de');
     expect(getMessagesForLocale('de')[LIST]).toEqual(expect.stringContaining(';'));
   });
 
   it('reject when the chunk does not come, and come with the next try', async () => {
-    jest.doMock('./messages/compiled/halvick/en.reasons.json', () => {
+    jest.doMock('./messages/compiled/halvick/en.routes.json', () => {
       throw new Error('offline');
     });
-    const { getMessagesForLocale, loadAdmissionReasons } = loadMessages();
-    await expect(loadAdmissionReasons('en')).rejects.toThrow('offline');
+    const { getMessagesForLocale, loadRouteTexts } = loadMessages();
+    await expect(loadRouteTexts('en')).rejects.toThrow('offline');
     expect(getMessagesForLocale('en')[LIST]).toBeUndefined();
 
-    jest.dontMock('./messages/compiled/halvick/en.reasons.json');
+    jest.dontMock('./messages/compiled/halvick/en.routes.json');
     jest.resetModules();
-    await loadAdmissionReasons('en');
+    await loadRouteTexts('en');
     expect(getMessagesForLocale('en')[LIST]).toEqual(expect.stringContaining(';'));
   });
 });
