@@ -135,8 +135,8 @@ function chunkName(chunk) {
   if (chunk.first) return `${stem} (first screen)`;
   if (/^(en|nl|fr)$/.test(stem))
     return chunk.content.includes('submit_hospital.form.reasons')
-      ? `${stem} admission reasons`
-      : `${stem} texts`;
+      ? `${stem} route screens' texts`
+      : `${stem} first-screen texts`;
   if (stem !== 'index') return stem;
   if (/\.([A-Z]\w*Container)=/.test(chunk.content)) return /\.([A-Z]\w*Container)=/.exec(chunk.content)[1];
   if (chunk.content.includes('showActionSheetWithOptions')) return 'action sheet library';
