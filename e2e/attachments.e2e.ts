@@ -448,8 +448,9 @@ describe('attachments on the expense overview (halvick)', () => {
         .count(),
     ).toBe(0);
     await choose(page, 'Browse', pdf('next-claim.pdf', 2000, 4));
+    // Its row can show before its upload has begun: wait for the upload's own request too.
     await until(
-      async () => (await step(page, 1).getByLabel('Uploading...').count()) === 0,
+      async () => signs(app).length === 3 && (await step(page, 1).getByLabel('Uploading...').count()) === 0,
       "the next claim's upload",
     );
     expect(
