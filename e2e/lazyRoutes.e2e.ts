@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
+import { storedProfiles } from './harness/claims';
 
 /*
  * Every route but the dashboard loads its code as a chunk of its own. On a
@@ -35,29 +36,17 @@ function isLaterChunk(address: string | URL): boolean {
 }
 
 // A profile with a card, as the app stores it, so that its dashboard offers every route.
-const storedProfile = JSON.stringify({
-  user: JSON.stringify(
-    JSON.stringify({
-      collection: [
-        {
-          id: 'Anna_1700000000000',
-          uid: 'L-1',
-          firstName: 'Anna',
-          lastName: 'Peeters',
-          dateOfBirth: '1990-03-04T00:00:00.000Z',
-          email: 'anna@example.org',
-          cards: [
-            { type: 'quellixoutpatient', name: 'Anna Peeters', cardNumber: 'C-1', barcodeNumber: '123' },
-          ],
-        },
-      ],
-      isPosting: false,
-      error: null,
-    }),
-  ),
-  form: JSON.stringify({ isPosting: false, error: false, userId: null }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
+const storage = storedProfiles([
+  {
+    id: 'Anna_1700000000000',
+    uid: 'L-1',
+    firstName: 'Anna',
+    lastName: 'Peeters',
+    dateOfBirth: '1990-03-04T00:00:00.000Z',
+    email: 'anna@example.org',
+    cards: [{ type: 'quellixoutpatient', name: 'Anna Peeters', cardNumber: 'C-1', barcodeNumber: '123' }],
+  },
+]);
 
 /** A slow mobile network, through Chromium's own throttling. */
 async function throttle(page: Page) {
@@ -94,7 +83,7 @@ describe('a lazy route on a cold page and a slow network', () => {
     async (route, linkPath) => {
       const app = await openApp(browser, 'halvick', {
         path: linkPath,
-        storage: { 'hlvk-root': storedProfile },
+        storage,
         waitForText: false,
         // The page's load event waits for every script the page has asked for by then, the route's
         // chunk too: watch from DOMContentLoaded, while it is still on its way.
@@ -164,7 +153,7 @@ const PRESSES: [route: string, button: string | RegExp][] = [
 describe('a lazy route once its chunk is prefetched', () => {
   it('shows its first screen soon after the press, measured in the page', async () => {
     const app = await openApp(browser, 'halvick', {
-      storage: { 'hlvk-root': storedProfile },
+      storage,
       waitForText: 'Anna',
     });
     try {

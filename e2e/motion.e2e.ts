@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp } from './harness/app';
+import { storedProfiles } from './harness/claims';
 
 /*
  * The web build's animations are the browser's own (CSS animations and
@@ -20,29 +21,17 @@ afterAll(async () => {
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-const storedProfile = JSON.stringify({
-  user: JSON.stringify(
-    JSON.stringify({
-      collection: [
-        {
-          id: 'Anna_1700000000000',
-          uid: 'L-1',
-          firstName: 'Anna',
-          lastName: 'Peeters',
-          dateOfBirth: '1990-03-04T00:00:00.000Z',
-          email: 'anna@example.org',
-          cards: [
-            { type: 'quellixoutpatient', name: 'Anna Peeters', cardNumber: 'C-1', barcodeNumber: '123' },
-          ],
-        },
-      ],
-      isPosting: false,
-      error: null,
-    }),
-  ),
-  form: JSON.stringify({ isPosting: false, error: false, userId: null }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
+const storage = storedProfiles([
+  {
+    id: 'Anna_1700000000000',
+    uid: 'L-1',
+    firstName: 'Anna',
+    lastName: 'Peeters',
+    dateOfBirth: '1990-03-04T00:00:00.000Z',
+    email: 'anna@example.org',
+    cards: [{ type: 'quellixoutpatient', name: 'Anna Peeters', cardNumber: 'C-1', barcodeNumber: '123' }],
+  },
+]);
 
 /** The route screens' chunk (held in these journeys, so that a pushed route shows its loading page). */
 const routeChunk = (address: URL) =>
@@ -79,7 +68,7 @@ describe.each(['halvick', 'lumora'])('the %s build', (build) => {
     const held: Route[] = [];
     let holding = true;
     const app = await openApp(browser, build, {
-      storage: { 'hlvk-root': storedProfile },
+      storage,
       // The page's load event would wait for the held chunk, if it is asked for by then.
       waitUntil: 'domcontentloaded',
       beforeLoad: async (page) => {

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
+import { storedProfiles as storedEntryWith } from './harness/claims';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,12 +30,6 @@ const anna = {
   lastName: 'Peeters',
   dateOfBirth: '1990-03-04T00:00:00.000Z',
 };
-const entryWith = (collection: object[]) =>
-  JSON.stringify({
-    user: JSON.stringify(JSON.stringify({ collection, isPosting: false, error: null })),
-    form: JSON.stringify({ isPosting: false, error: false, userId: null }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
 
 async function storedProfiles(app: AppSession): Promise<Record<string, any>[]> {
   const raw = await app.storedEntry();
@@ -64,7 +59,7 @@ describe('two pages of the app in one browser', () => {
       let releaseFonts = () => {};
       const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
       const a = await openApp(browser, 'halvick', {
-        storage: { 'hlvk-root': entryWith([anna]) },
+        storage: storedEntryWith([anna]),
         path: `/save-data?data=${toLink([person('U-2', 'Jan', 'J-1')])}`,
         waitForText: false,
         waitUntil: 'domcontentloaded',
@@ -106,7 +101,7 @@ describe('two pages of the app in one browser', () => {
       requestDate: new Date(Date.now() - 48 * 3600 * 1000).toISOString(),
     };
     const a = await openApp(browser, 'halvick', {
-      storage: { 'hlvk-root': entryWith([requested]) },
+      storage: storedEntryWith([requested]),
       handlers: { 'POST /requestCard': () => ({ status: 200, json: {} }) },
       waitForText: 'Resend confirmation e-mail',
     });
@@ -140,7 +135,7 @@ describe('two pages of the app in one browser', () => {
     };
     const handlers = { 'POST /requestCard': () => ({ status: 200, json: {} }) };
     const a = await openApp(browser, 'halvick', {
-      storage: { 'hlvk-root': entryWith([anna, bert]) },
+      storage: storedEntryWith([anna, bert]),
       handlers,
       waitForText: false,
     });
