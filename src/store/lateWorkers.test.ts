@@ -29,6 +29,17 @@ function storeWith(start: StartWorkers) {
   return { store, workers };
 }
 
+/** A store whose workers' code arrives when the test calls `arrive`. */
+function storeWithCodeOnItsWay() {
+  const seen: string[] = [];
+  let arrive: () => void = () => undefined;
+  const codeIn = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const { store, workers } = storeWith((api) => codeIn.then(() => startWorkers(api, recordingWorker(seen))));
+  return { seen, arrive, store, workers };
+}
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -36,14 +47,7 @@ afterEach(() => {
 
 describe('workers that start once their code is in', () => {
   it('are handed the actions dispatched before they ran, in order, with their answers in between', async () => {
-    const seen: string[] = [];
-    let arrive: () => void = () => undefined;
-    const codeIn = new Promise<void>((resolve) => {
-      arrive = resolve;
-    });
-    const { store, workers } = storeWith((api) =>
-      codeIn.then(() => startWorkers(api, recordingWorker(seen))),
-    );
+    const { seen, arrive, store, workers } = storeWithCodeOnItsWay();
     store.dispatch({ type: 'ask/1' });
     store.dispatch({ type: 'plain' });
     store.dispatch({ type: 'ask/2' });
@@ -86,14 +90,7 @@ describe('workers that start once their code is in', () => {
   });
 
   it('cancelled before they start never run, and hold nothing more', async () => {
-    const seen: string[] = [];
-    let arrive: () => void = () => undefined;
-    const codeIn = new Promise<void>((resolve) => {
-      arrive = resolve;
-    });
-    const { store, workers } = storeWith((api) =>
-      codeIn.then(() => startWorkers(api, recordingWorker(seen))),
-    );
+    const { seen, arrive, store, workers } = storeWithCodeOnItsWay();
     store.dispatch({ type: 'ask/1' });
     workers.task.cancel();
     expect(await workers.started).toBeNull();
