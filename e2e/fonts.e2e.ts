@@ -39,6 +39,26 @@ describe('the first screen and its fonts', () => {
   });
 
   it.each([
+    ['halvick', 1],
+    ['lumora', 2],
+  ])('%s preloads from its page exactly the fonts it installs, each fetched once', async (edition, files) => {
+    const app = await openApp(browser, edition);
+    await app.page.getByText('Your accounts').waitFor();
+    const preloaded = await app.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('head link[rel="preload"][as="font"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    const fetched = app.requests
+      .filter((request) => /\.ttf$/.test(new URL(request.url).pathname))
+      .map((request) => new URL(request.url).pathname);
+    expect(preloaded).toHaveLength(files);
+    expect([...fetched].sort()).toEqual([...preloaded].sort());
+    expect(app.consoleMessages.filter((message) => /preload/i.test(message.text))).toEqual([]);
+    await app.close();
+  });
+
+  it.each([
     ['cannot be fetched', 'network error', (route: import('playwright-core').Route) => route.abort()],
     ['never arrive', 'still loading after 3000 ms', () => new Promise<void>(() => undefined)],
   ])(

@@ -11,6 +11,7 @@ const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { expoEnv } = require('./expoEnv');
+const { addFontPreloads } = require('./fontPreload');
 
 const ROOT = path.resolve(__dirname, '..');
 const ALL = [
@@ -34,6 +35,7 @@ editions.forEach((edition, index) => {
   const outDir = path.join('dist', edition);
   const kit = /^kit-(.+)$/.exec(edition);
   const release = /^release-(.+)$/.exec(edition);
+  const target = TARGET_OF[edition] ?? (kit ? kit[1] : release ? release[1] : edition);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(index === 0 ? ['--clear'] : [])],
@@ -41,7 +43,7 @@ editions.forEach((edition, index) => {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: expoEnv({
-        TARGET: TARGET_OF[edition] ?? (kit ? kit[1] : release ? release[1] : edition),
+        TARGET: target,
         EXPO_PUBLIC_ENTRY: kit ? 'kit' : 'app',
         EXPO_PUBLIC_ANALYTICS_LOG: release ? '' : '1',
         ENVIRONMENT: process.env.ENVIRONMENT || 'staging',
@@ -55,5 +57,6 @@ editions.forEach((edition, index) => {
     console.error(`web export of ${edition} failed`);
     process.exit(result.status ?? 1);
   }
+  addFontPreloads(outDir, target);
   console.log(`exported ${edition} to ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 });

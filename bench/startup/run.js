@@ -15,6 +15,10 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'bench', 'out');
 const LOADS = Number(process.env.BENCH_LOADS || 15);
 
+// A weak connection, as at a hospital desk: Chromium's network emulation, files served compressed.
+const WEAK = { latency: 150, downloadThroughput: 4_000_000 / 8, uploadThroughput: 1_000_000 / 8 };
+const WEAK_LOADS = Number(process.env.BENCH_WEAK_LOADS || 5);
+
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
 /**
@@ -22,12 +26,17 @@ const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.l
  * its fonts were asked for and when the last one was in (the font gate draws
  * nothing until then, or until its time-out).
  */
-async function firstPaints(browser, url) {
+async function firstPaints(browser, url, { loads = LOADS, network = null } = {}) {
   const paints = [];
   const fontWaits = [];
-  for (let i = 0; i < LOADS; i += 1) {
+  for (let i = 0; i < loads; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
     await page.goto(url);
     const { fcp, fontWait } = await page.evaluate(
       () =>
@@ -173,8 +182,14 @@ async function main() {
     const sizes = jsSizes(dir);
     const paints = await firstPaints(browser, `http://127.0.0.1:${port}/`);
     const tab = name === 'app' ? await restoredTab(browser, `http://127.0.0.1:${port}/`, text) : null;
-    rows.push({ name, sizes, ...paints, tab });
     server.close();
+    const weakServer = await serveStatic(dir, { gzip: true });
+    const weak = await firstPaints(browser, `http://127.0.0.1:${weakServer.address().port}/`, {
+      loads: WEAK_LOADS,
+      network: WEAK,
+    });
+    weakServer.close();
+    rows.push({ name, sizes, ...paints, tab, weak });
   }
   await browser.close();
 
@@ -199,6 +214,9 @@ async function main() {
     console.log(
       `fonts: asked for at ${app.fonts.asked.toFixed(0)} ms, the last in at ${app.fonts.in.toFixed(0)} ms (medians; first paint ${app.median.toFixed(0)} ms)`,
     );
+  console.log(
+    `weak connection (${WEAK.latency} ms round trip, ${(WEAK.downloadThroughput * 8) / 1e6} Mbit/s, gzip), median first paint over ${WEAK_LOADS} loads: app ${app.weak.median.toFixed(0)} ms, baseline ${baseline.weak.median.toFixed(0)} ms (${(app.weak.median / baseline.weak.median).toFixed(2)}x)${app.weak.fonts ? `; fonts in at ${app.weak.fonts.in.toFixed(0)} ms` : ''}`,
+  );
   console.log(
     `restored dashboard with one profile: "${app.tab.keyedOn}" shown after ${app.tab.median.toFixed(0)} ms (median)${app.tab.keyedOn === TAB_TEXT ? '' : ` (no tab "${TAB_TEXT}" yet: timed the dashboard's title)`}`,
   );
