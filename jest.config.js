@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  // Font files of the web's subsets load as the preset loads the other assets.
+  transform: { '^.+\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [

@@ -26,6 +26,9 @@ config.cacheVersion = `build:${target}:${environment}:${entry}:${digest}`;
 // A cache of the project's own, so that builds of several checkouts never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The web's Latin subsets of the fonts (src/fonts/web) are assets too.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Modules are evaluated when first used rather than all at start-up.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

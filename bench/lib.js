@@ -33,7 +33,12 @@ function exportWeb(cwd, outDir, env) {
   if (env.TARGET) addFontPreloads(outDir, env.TARGET);
 }
 
-const TYPES = { '.js': 'application/javascript', '.html': 'text/html', '.ttf': 'font/ttf' };
+const TYPES = {
+  '.js': 'application/javascript',
+  '.html': 'text/html',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
 
 /**
  * Serves a web export; unknown paths get its page. With `gzip`, it compresses

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp } from './harness/app';
+import { annaProfile, storedProfiles } from './harness/claims';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,6 +14,9 @@ afterAll(async () => {
 
 const fontWarnings = (messages: { type: string; text: string }[]) =>
   messages.filter((message) => message.type === 'warning' && message.text.includes('fonts not loaded'));
+
+const fontFiles = (requests: { url: string }[]) =>
+  requests.map((request) => new URL(request.url).pathname).filter((file) => /\.(ttf|woff2)$/.test(file));
 
 const loadedFamilies = (page: Page) =>
   page.evaluate(() =>
@@ -41,22 +45,24 @@ describe('the first screen and its fonts', () => {
   it.each([
     ['halvick', 1],
     ['lumora', 2],
-  ])('%s preloads from its page exactly the fonts it installs, each fetched once', async (edition, files) => {
-    const app = await openApp(browser, edition);
-    await app.page.getByText('Your accounts').waitFor();
-    const preloaded = await app.page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('head link[rel="preload"][as="font"]')].map(
-        (link) => new URL(link.href).pathname,
-      ),
-    );
-    const fetched = app.requests
-      .filter((request) => /\.ttf$/.test(new URL(request.url).pathname))
-      .map((request) => new URL(request.url).pathname);
-    expect(preloaded).toHaveLength(files);
-    expect([...fetched].sort()).toEqual([...preloaded].sort());
-    expect(app.consoleMessages.filter((message) => /preload/i.test(message.text))).toEqual([]);
-    await app.close();
-  });
+  ])(
+    '%s preloads from its page exactly the font subsets it installs, each fetched once',
+    async (edition, files) => {
+      const app = await openApp(browser, edition);
+      await app.page.getByText('Your accounts').waitFor();
+      const preloaded = await app.page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('head link[rel="preload"][as="font"]')].map(
+          (link) => new URL(link.href).pathname,
+        ),
+      );
+      expect(preloaded).toHaveLength(files);
+      expect(preloaded.every((file) => /-latin\.[0-9a-f]+\.woff2$/.test(file))).toBe(true);
+      // The first screen's texts are all Latin: the whole font files stay on the server.
+      expect(fontFiles(app.requests).sort()).toEqual([...preloaded].sort());
+      expect(app.consoleMessages.filter((message) => /preload/i.test(message.text))).toEqual([]);
+      await app.close();
+    },
+  );
 
   it.each([
     ['cannot be fetched', 'network error', (route: import('playwright-core').Route) => route.abort()],
@@ -69,7 +75,7 @@ describe('the first screen and its fonts', () => {
         waitForText: false,
         waitUntil: 'domcontentloaded',
         beforeLoad: async (page) => {
-          await page.route('**/*.ttf', answer);
+          await page.route('**/*.{ttf,woff2}', answer);
         },
       });
       await app.page.getByText('Your accounts').waitFor({ timeout: 20_000 });
@@ -81,4 +87,21 @@ describe('the first screen and its fonts', () => {
       await app.close();
     },
   );
+
+  it('fetches the whole font when a text has a letter outside the Latin subset, and draws it in the font', async () => {
+    const app = await openApp(browser, 'halvick', {
+      storage: storedProfiles([annaProfile({ firstName: 'Łucja', lastName: 'Dąbrowska' })]),
+      waitForText: 'Łucja',
+    });
+    const name = app.page.getByText('Łucja').first();
+    await app.page.waitForFunction(() => document.fonts.check('16px TheSansLF', 'Ł'));
+    expect(fontFiles(app.requests).filter((file) => file.endsWith('.ttf'))).toHaveLength(1);
+    const faces = await app.page.evaluate(() =>
+      [...(document.fonts as unknown as Iterable<FontFace>)].map((face) => face.status),
+    );
+    expect(faces).toEqual(['loaded', 'loaded']);
+    expect(await name.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('TheSansLF');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });

@@ -5,14 +5,15 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-// The font files each edition's first screen installs (fontsForTarget in
-// src/theme/BrandFonts.ts). An edition outside this table does not start, so
-// its page preloads nothing. e2e/fonts.e2e.ts checks that each edition's page
-// preloads exactly the files it then loads.
+// The font files each edition's first screen installs on the web: the Latin
+// subsets (src/platform/fontSubsets.web.ts) of its theme's fonts
+// (fontsForTarget in src/theme/BrandFonts.ts). An edition outside this table
+// does not start, so its page preloads nothing. e2e/fonts.e2e.ts checks that
+// each edition's page preloads exactly the files it then loads.
 const FIRST_SCREEN_FONTS = {
-  halvick: ['OpenSans-Regular'],
-  trevikinternal: ['OpenSans-Regular'],
-  lumora: ['NunitoSans-Regular', 'NunitoSans-SemiBold'],
+  halvick: ['OpenSans-Regular-latin'],
+  trevikinternal: ['OpenSans-Regular-latin'],
+  lumora: ['NunitoSans-Regular-latin', 'NunitoSans-SemiBold-latin'],
 };
 
 const FONT_TYPES = { '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2' };
@@ -33,7 +34,11 @@ function exportedFont(outDir, name) {
   const found = filesUnder(path.join(outDir, 'assets')).filter((file) => {
     const base = path.basename(file);
     const ext = path.extname(base);
-    return FONT_TYPES[ext] && new RegExp(`^${name}\\.[0-9a-f]+\\${ext}$`).test(base);
+    return (
+      FONT_TYPES[ext] &&
+      base.startsWith(`${name}.`) &&
+      /^\.[0-9a-f]+$/.test(base.slice(name.length, -ext.length))
+    );
   });
   if (found.length !== 1) {
     throw new Error(`the web export in ${outDir} holds ${found.length} files of the font ${name}, not one`);

@@ -1,3 +1,4 @@
+import { LATIN_RANGE } from './fontSubsets.web';
 import { fontFaceSource, fontFileUrl, loadFonts } from './fonts.web';
 
 describe('fontFileUrl', () => {
@@ -23,15 +24,18 @@ describe('fontFileUrl', () => {
 });
 
 describe('loadFonts on the web', () => {
-  const added: { family: string; source: string }[] = [];
+  const added: { family: string; source: string; unicodeRange?: string }[] = [];
+  const loaded: string[] = [];
   let failing = new Set<string>();
   class FakeFontFace {
     constructor(
       readonly family: string,
       readonly source: string,
+      readonly descriptors?: { unicodeRange?: string },
     ) {}
     load() {
-      return failing.has(this.family)
+      loaded.push(this.source);
+      return failing.has(this.source) || failing.has(this.family)
         ? Promise.reject(new Error('A network error occurred.'))
         : Promise.resolve(this);
     }
@@ -42,10 +46,18 @@ describe('loadFonts on the web', () => {
   beforeEach(() => {
     saved = { FontFace: globals.FontFace, document: globals.document };
     added.length = 0;
+    loaded.length = 0;
     failing = new Set();
     globals.FontFace = FakeFontFace;
     globals.document = {
-      fonts: { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source }) },
+      fonts: {
+        add: (face: FakeFontFace) =>
+          added.push({
+            family: face.family,
+            source: face.source,
+            ...(face.descriptors ? { unicodeRange: face.descriptors.unicodeRange } : {}),
+          }),
+      },
     };
   });
   afterEach(() => {
@@ -80,5 +92,24 @@ describe('loadFonts on the web', () => {
   ])('fails for %s', async (_name, arrange, fonts, message) => {
     arrange();
     await expect(loadFonts(fonts)).rejects.toThrow(message);
+  });
+
+  describe('a file with a Latin subset', () => {
+    const subsets = new Map([['/assets/T.ttf', '/assets/web/T-latin.woff2']]);
+
+    it('installs the subset for the Latin characters, fetched now, over the file for the others, fetched when drawn', async () => {
+      await expect(loadFonts({ TheSansLF: '/assets/T.ttf' }, subsets)).resolves.toBeUndefined();
+      // The face added last draws the characters both have.
+      expect(added).toEqual([
+        { family: 'TheSansLF', source: 'url("/assets/T.ttf")' },
+        { family: 'TheSansLF', source: 'url("/assets/web/T-latin.woff2")', unicodeRange: LATIN_RANGE },
+      ]);
+      expect(loaded).toEqual(['url("/assets/web/T-latin.woff2")']);
+    });
+
+    it('fails when the subset cannot be fetched', async () => {
+      failing.add('url("/assets/web/T-latin.woff2")');
+      await expect(loadFonts({ TheSansLF: '/assets/T.ttf' }, subsets)).rejects.toThrow('network error');
+    });
   });
 });

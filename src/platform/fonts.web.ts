@@ -1,3 +1,4 @@
+import { LATIN_RANGE, LATIN_SUBSETS } from './fontSubsets.web';
 import type { FontFile, FontFiles } from './fontTypes';
 
 export type { FontFile, FontFiles } from './fontTypes';
@@ -21,18 +22,35 @@ export function fontFaceSource(url: string): string {
 
 /**
  * Installs the fonts with the browser's font loading API: each becomes a font
- * face of the page, under its family name, and is fetched at once. Fails when
- * one cannot be fetched or read, or when the browser has no such API.
+ * face of the page, under its family name. A file with a Latin subset becomes
+ * two faces: the subset, for the Latin characters (every text of the
+ * catalogs), fetched at once; and the whole file for every other character,
+ * which the browser fetches only when the page draws one (a name with "Ł",
+ * say). A file without a subset is one face, fetched at once. Resolves when
+ * the faces fetched at once are in; fails when one cannot be fetched or read,
+ * or when the browser has no such API.
  */
-export function loadFonts(fonts: FontFiles): Promise<void> {
+export function loadFonts(
+  fonts: FontFiles,
+  subsets: ReadonlyMap<FontFile, FontFile> = LATIN_SUBSETS,
+): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
     return Promise.reject(new Error('this browser cannot install fonts'));
   }
   try {
     const faces = Object.entries(fonts).map(([family, file]) => {
-      const face = new FontFace(family, fontFaceSource(fontFileUrl(file)));
-      document.fonts.add(face);
-      return face;
+      const subset = subsets.get(file);
+      if (subset === undefined) {
+        const face = new FontFace(family, fontFaceSource(fontFileUrl(file)));
+        document.fonts.add(face);
+        return face;
+      }
+      // Of two faces of a family that both have a character, the browser draws it
+      // with the one added last: the subset for its range, the whole file for the rest.
+      document.fonts.add(new FontFace(family, fontFaceSource(fontFileUrl(file))));
+      const latin = new FontFace(family, fontFaceSource(fontFileUrl(subset)), { unicodeRange: LATIN_RANGE });
+      document.fonts.add(latin);
+      return latin;
     });
     return Promise.all(faces.map((face) => face.load())).then(() => undefined);
   } catch (error) {
