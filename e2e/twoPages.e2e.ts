@@ -64,7 +64,7 @@ describe('two pages of the app in one browser', () => {
         waitForText: false,
         waitUntil: 'domcontentloaded',
         beforeLoad: async (page) => {
-          await page.route('**/*.ttf', async (route) => {
+          await page.route('**/*.{ttf,woff2}', async (route) => {
             await fontsHeld;
             await route.continue();
           });
