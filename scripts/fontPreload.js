@@ -77,4 +77,4 @@ function addFontPreloads(outDir, target) {
   return hrefs;
 }
 
-module.exports = { addFontPreloads, FIRST_SCREEN_FONTS };
+module.exports = { addFontPreloads };
