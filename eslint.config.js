@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// eslint-config-expo's rule on require(), which lets asset files be required.
+const REQUIRE_RULE = '@typescript-eslint/no-require-imports';
+const [requireLevel, requireOptions] = expoConfig.find((config) => config.rules?.[REQUIRE_RULE]).rules[
+  REQUIRE_RULE
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,18 +27,10 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
-    // Asset files may be required, as eslint-config-expo allows, the web's font subsets (woff2, an
-    // asset in metro.config.js) too.
+    // The web's font subsets (woff2, an asset in metro.config.js) may be required like the other assets.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-require-imports': [
-        'warn',
-        {
-          allow: [
-            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
-          ],
-        },
-      ],
+      [REQUIRE_RULE]: [requireLevel, { ...requireOptions, allow: [...requireOptions.allow, '\\.woff2$'] }],
     },
   },
   {

@@ -14,7 +14,6 @@ const PAGE = (scriptBase: string) =>
 /** An export as the bundler writes it: the page, and both editions' font files and their Latin subsets. */
 function exportDir(scriptBase = '/'): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'font-preload-'));
-  fs.mkdirSync(path.join(dir, 'assets', 'src', 'fonts'), { recursive: true });
   fs.mkdirSync(path.join(dir, 'assets', 'src', 'fonts', 'web'), { recursive: true });
   for (const file of [
     'OpenSans-Regular.94d1.ttf',
