@@ -39,15 +39,12 @@ export function loadFonts(
   }
   try {
     const faces = Object.entries(fonts).map(([family, file]) => {
+      const whole = new FontFace(family, fontFaceSource(fontFileUrl(file)));
+      document.fonts.add(whole);
       const subset = subsets.get(file);
-      if (subset === undefined) {
-        const face = new FontFace(family, fontFaceSource(fontFileUrl(file)));
-        document.fonts.add(face);
-        return face;
-      }
+      if (subset === undefined) return whole;
       // Of two faces of a family that both have a character, the browser draws it
       // with the one added last: the subset for its range, the whole file for the rest.
-      document.fonts.add(new FontFace(family, fontFaceSource(fontFileUrl(file))));
       const latin = new FontFace(family, fontFaceSource(fontFileUrl(subset)), { unicodeRange: LATIN_RANGE });
       document.fonts.add(latin);
       return latin;
