@@ -45,6 +45,21 @@ const linkHost = Object.prototype.hasOwnProperty.call(hosts, TARGET)
   : null;
 export const SAVE_DATA_PATH = '/save-data';
 
+// The app photographs and picks photos and PDF files, and nothing else: no sound,
+// no drawing over other apps, no system settings (the card screen's brightness is
+// the app window's own). What the template and the modules' plugins add beyond
+// that is blocked, so that no library brings it back into the merged manifest.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.VIBRATE',
+];
+export const CAMERA_PURPOSE =
+  '$(PRODUCT_NAME) uses the camera to photograph invoices and other documents that you add to a claim.';
+export const PHOTOS_PURPOSE =
+  '$(PRODUCT_NAME) opens your photos so that you can add photos of invoices and other documents to a claim.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition.name,
@@ -52,15 +67,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: edition.scheme,
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: edition.bundle,
+    // The screens keep the brand's colours; the iOS date sheet alone follows the
+    // device's light or dark appearance, which a fixed style would hide from it.
+    // Android reports the device's appearance without a setting.
+    userInterfaceStyle: 'automatic',
     supportsTablet: false,
     ...(linkHost ? { associatedDomains: [`applinks:${linkHost}`] } : {}),
   },
   android: {
     package: edition.bundle,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     ...(linkHost
       ? {
           intentFilters: [
@@ -75,18 +94,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : {}),
   },
   web: { output: 'single', bundler: 'metro', name: edition.name },
+  plugins: [
+    // The shells start the component that src/app/appKey.ts registers.
+    ['./plugins/withMainComponent', { name: 'main_app' }],
+    [
+      'expo-image-picker',
+      { cameraPermission: CAMERA_PURPOSE, photosPermission: PHOTOS_PURPOSE, microphonePermission: false },
+    ],
+  ],
   extra: {
     ...config.extra,
     nativeBuildValues: {
       android: { FLAVOR_api: ENVIRONMENT === 'staging' ? 'stag' : 'prod', FLAVOR_brand: TARGET },
       ios: { ENVIRONMENT, TARGET },
-    },
-    analytics: {
-      answersApiKey: process.env.ANSWERS_API_KEY ?? '',
-      answersApiSecret: process.env.ANSWERS_API_SECRET ?? '',
-      firebaseProdAndroid: process.env.FIREBASE_PROD_ANDROID ?? '',
-      firebaseTestAndroid: process.env.FIREBASE_TEST_ANDROID ?? '',
-      firebaseProdIos: process.env.FIREBASE_PROD_IOS ?? '',
     },
   },
 });

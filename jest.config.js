@@ -1,7 +1,7 @@
 /** Unit and component tests: the native forms of the code, on the jest-expo preset. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/plugins'],
   // Font files of the web's subsets load as the preset loads the other assets.
   transform: { '^.+\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
   setupFiles: ['<rootDir>/jest.setup.js'],

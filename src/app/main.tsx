@@ -4,10 +4,9 @@ import React from 'react';
 
 import { enableNativeScreens, registerRootComponent } from '../platform/appRegistry';
 import { getLaunchLocale } from '../platform/launchLocale';
+import { APP_KEY } from './appKey';
 import { AppRoot } from './AppRoot';
 import { brandFontLoad } from './fontLoad';
-
-export const APP_KEY = 'main_app';
 
 function AppRootProvider() {
   return <AppRoot locale={getLaunchLocale()} />;
