@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { getMessagesForLocale } from '../../i18n/messages';
 import type { Localization } from '../../i18n/MessagesProvider';
@@ -13,6 +14,9 @@ const messages = getMessagesForLocale('en');
 const localization: Localization = { locale: 'en', messages, formatMessage: ({ id }) => messages[id] ?? id };
 const NOW = new Date(2026, 5, 15, 10, 0);
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The date sheet is the iOS date field; Android's is the system date dialog.
+const itWithSheet = Platform.OS === 'ios' ? it : it.skip;
+const itWithDialog = Platform.OS === 'android' ? it : it.skip;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,7 +47,7 @@ function renderPersonForm(autoFocus = true, onSubmit = jest.fn()) {
 }
 
 describe('the person form', () => {
-  it('moves the focus by the return keys: names, the date sheet, e-mail, phone', () => {
+  itWithSheet('moves the focus by the return keys: names, the date sheet, e-mail, phone', () => {
     const { focusOf, owner } = renderPersonForm();
     const [lastName, email, phone] = ['lastName', 'email', 'phoneNumber'].map(focusOf);
 
@@ -72,7 +76,7 @@ describe('the person form', () => {
     expect(screen.getByLabelText('First name').props.autoFocus).toBe(expected);
   });
 
-  it('validates the date on Confirm: today is refused with the required-value text', () => {
+  itWithSheet('validates the date on Confirm: today is refused with the required-value text', () => {
     const { owner } = renderPersonForm();
     act(() => owner.form?.getComponent('dateOfBirth')?.datepicker?.current?.focus());
     run(300);
@@ -86,7 +90,7 @@ describe('the person form', () => {
     expect(screen.getByText('15/06/2026')).toBeTruthy();
   });
 
-  it('submits a complete person, whose data and display texts formatData then gives', () => {
+  itWithSheet('submits a complete person, whose data and display texts formatData then gives', () => {
     const { onSubmit } = renderPersonForm();
     fireEvent.changeText(screen.getByLabelText('First name'), 'Anna');
     fireEvent.changeText(screen.getByLabelText('Last name'), 'Peeters');
@@ -112,6 +116,38 @@ describe('the person form', () => {
       dataPrettier: { name: 'Anna Peeters', dateOfBirth: '15/06/2008', email: 'anna@example.be' },
     });
   });
+
+  itWithDialog(
+    'takes the date from the system dialog, within the range, and submits the person',
+    async () => {
+      const dialog = jest.requireMock<{ default: { open: jest.Mock } }>(
+        '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+      ).default;
+      const born = new Date(1990, 2, 4, 12, 0);
+      dialog.open.mockResolvedValueOnce({ action: 'dateSetAction', timestamp: born.getTime(), utcOffset: 0 });
+      const { onSubmit, focusOf } = renderPersonForm();
+      const email = focusOf('email');
+      fireEvent.changeText(screen.getByLabelText('First name'), 'Anna');
+      fireEvent.changeText(screen.getByLabelText('Last name'), 'Peeters');
+      fireEvent.changeText(screen.getByLabelText('E-mail address'), 'anna@example.be');
+
+      fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
+      await act(async () => undefined);
+      expect(dialog.open).toHaveBeenCalledTimes(1);
+      const [asked] = dialog.open.mock.calls[0];
+      expect([asked.minimumDate, asked.maximumDate]).toEqual([new Date(1900, 0, 1).getTime(), NOW.getTime()]);
+      run(200);
+      expect(screen.getByText('04/03/1990')).toBeTruthy();
+      expect(email).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByText('Next step'));
+      expect(PersonForm.formatData(onSubmit.mock.calls[0][0]).dataPrettier).toEqual({
+        name: 'Anna Peeters',
+        dateOfBirth: '04/03/1990',
+        email: 'anna@example.be',
+      });
+    },
+  );
 
   it('builds the date options afresh: the range ends now and the default is 18 years back', () => {
     const config = PersonForm.getFormConfig({}, localization).fields?.dateOfBirth?.config;

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { AccessibilityInfo, Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Linking,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { setFontScalingEnabled } from '../../platform/fontScaling';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -250,7 +257,10 @@ describe('ErrorText', () => {
       }
       expect(region()).toBe(before);
       expect(screen.getByText('Required')).toBeOnTheScreen();
-      expect(announce.mock.calls).toEqual([['Required'], ['Too short'], ['Required']]);
+      // iOS has no live regions: each new text is announced. Android reads the region itself.
+      expect(announce.mock.calls).toEqual(
+        Platform.OS === 'ios' ? [['Required'], ['Too short'], ['Required']] : [],
+      );
     } finally {
       announce.mockRestore();
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BrandTheme } from '../../../theme/BrandTheme';
@@ -56,7 +56,11 @@ function open(ref: ReturnType<typeof renderDateField>) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the date field with its sheet', () => {
+// The sheet is the iOS date field; Android's date field is the system dialog
+// (AndroidDatePickerTemplate.test.tsx).
+const describeOnIos = Platform.OS === 'ios' ? describe : describe.skip;
+
+describeOnIos('the date field with its sheet', () => {
   it('shows an empty box for no value and the date as DD/MM/YYYY otherwise', () => {
     renderDateField({});
     expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();

@@ -71,7 +71,7 @@ describe('the hospital step', () => {
   it('empties the fields and refuses the empty name when the stay is abroad; two letters suffice', () => {
     const { proceed, next, flush } = renderStep();
     fireEvent.changeText(input('Name of the hospital'), 'AZ D');
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Hospitalisation abroad'), 'valueChange', true);
     flush();
     expect(input('Name of the hospital').props.value).toBe('');
     expect(screen.queryByText('Postal code')).toBeNull();
@@ -84,7 +84,7 @@ describe('the hospital step', () => {
     });
 
     // Off again: the fields are emptied, the suggestions come back, no error yet.
-    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Hospitalisation abroad'), 'valueChange', false);
     flush();
     expect(input('Name of the hospital').props.value).toBe('');
     expect(screen.queryByText(REQUIRED)).toBeNull();
