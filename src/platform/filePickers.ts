@@ -8,6 +8,8 @@ export interface PickedFile {
   fileName?: string;
   type?: string;
   file?: Blob;
+  /** A copy the picker made in the app's cache, which the reader deletes once read (phones). */
+  cachedCopy?: boolean;
 }
 
 /** The document picker's failure; `cancelled` tells the member's cancel apart. */
@@ -38,7 +40,13 @@ export async function pickDocument(type: string): Promise<PickedFile> {
     throw new DocumentPickerFailure('User canceled document picker', true);
   }
   const [asset] = result.assets;
-  return { uri: asset.uri, name: asset.name, type: asset.mimeType ?? type, file: asset.file };
+  return {
+    uri: asset.uri,
+    name: asset.name,
+    type: asset.mimeType ?? type,
+    file: asset.file,
+    cachedCopy: true,
+  };
 }
 
 export interface ImagePickerOptions {
