@@ -13,7 +13,6 @@ jest.mock('expo-constants', () => {
         android: { FLAVOR_api: 'stag', FLAVOR_brand: 'halvick' },
         ios: { ENVIRONMENT: 'staging', TARGET: 'halvick' },
       },
-      analytics: {},
     },
   };
   return { __esModule: true, default: { expoConfig }, expoConfig };

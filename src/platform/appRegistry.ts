@@ -6,5 +6,9 @@ export function registerRootComponent(appKey: string, component: ComponentType<a
   AppRegistry.registerComponent(appKey, () => component);
 }
 
-/** Native screens are drawn by the platform's own containers; nothing to switch here. */
+/**
+ * Where the platform's native screen containers would be switched on for the
+ * route stack. The package that provides them (react-native-screens) is not
+ * installed, so phones draw the stack with the same view layers as the web.
+ */
 export function enableNativeScreens(): void {}
