@@ -55,10 +55,23 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.WRITE_SETTINGS',
   'android.permission.VIBRATE',
 ];
-export const CAMERA_PURPOSE =
-  '$(PRODUCT_NAME) uses the camera to photograph invoices and other documents that you add to a claim.';
-export const PHOTOS_PURPOSE =
-  '$(PRODUCT_NAME) opens your photos so that you can add photos of invoices and other documents to a claim.';
+// The purpose strings iOS shows when it asks, in the app's three languages. (The
+// edition's name is written out: iOS expands no build setting in translations.)
+const purposes = (app: string) => ({
+  en: {
+    NSCameraUsageDescription: `${app} uses the camera to photograph invoices and other documents that you add to a claim.`,
+    NSPhotoLibraryUsageDescription: `${app} opens your photos so that you can add photos of invoices and other documents to a claim.`,
+  },
+  nl: {
+    NSCameraUsageDescription: `${app} gebruikt de camera om facturen en andere documenten te fotograferen die je bij een aangifte voegt.`,
+    NSPhotoLibraryUsageDescription: `${app} opent je foto's zodat je foto's van facturen en andere documenten bij een aangifte kunt voegen.`,
+  },
+  fr: {
+    NSCameraUsageDescription: `${app} utilise l'appareil photo pour photographier les factures et autres documents que vous joignez à une déclaration.`,
+    NSPhotoLibraryUsageDescription: `${app} ouvre vos photos pour que vous puissiez joindre des photos de factures et d'autres documents à une déclaration.`,
+  },
+});
+const PURPOSES = purposes(edition.name);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -94,12 +107,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : {}),
   },
   web: { output: 'single', bundler: 'metro', name: edition.name },
+  locales: { nl: { ios: PURPOSES.nl }, fr: { ios: PURPOSES.fr } },
   plugins: [
     // The shells start the component that src/app/appKey.ts registers.
     ['./plugins/withMainComponent', { name: 'main_app' }],
     [
       'expo-image-picker',
-      { cameraPermission: CAMERA_PURPOSE, photosPermission: PHOTOS_PURPOSE, microphonePermission: false },
+      {
+        cameraPermission: PURPOSES.en.NSCameraUsageDescription,
+        photosPermission: PURPOSES.en.NSPhotoLibraryUsageDescription,
+        microphonePermission: false,
+      },
     ],
   ],
   extra: {

@@ -38,6 +38,7 @@ const ANDROID_PERMISSIONS = {
   'android.permission.WRITE_EXTERNAL_STORAGE': '32',
 };
 const IOS_PURPOSES = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+const TRANSLATED_PURPOSES = { nl: [/factu/i, /aangifte/i], fr: [/factur/i, /déclaration/i] };
 const IOS_ENTITLEMENTS = ['com.apple.developer.associated-domains'];
 
 // Stand-ins for the deployment settings; none of them may reach what ships.
@@ -222,6 +223,22 @@ function checkIos(dir, where, host) {
   for (const key of purposes) {
     if (!/invoice/i.test(info[key]) || !/claim/i.test(info[key]) || /^Allow /.test(info[key])) {
       fail(where, `${key} does not say why: "${info[key]}"`);
+    }
+  }
+  // The same texts in Dutch and French, for a phone in either language.
+  for (const [lang, words] of Object.entries(TRANSLATED_PURPOSES)) {
+    const file = filesUnder(app).find((f) => f.endsWith(path.join(`${lang}.lproj`, 'InfoPlist.strings')));
+    const strings = file
+      ? Object.fromEntries(
+          [...fs.readFileSync(file, 'utf8').matchAll(/^(\w+) = "(.*)";$/gm)].map((m) => [m[1], m[2]]),
+        )
+      : {};
+    if (!same(Object.keys(strings), IOS_PURPOSES)) {
+      fail(where, `iOS ${lang} purpose strings ${JSON.stringify(Object.keys(strings))}`);
+    }
+    for (const [key, text] of Object.entries(strings)) {
+      if (!words.every((word) => word.test(text)))
+        fail(where, `${key} (${lang}) does not say why: "${text}"`);
     }
   }
   const [entitlementsFile] = filesUnder(app).filter((f) => f.endsWith('.entitlements'));
