@@ -202,7 +202,7 @@ function plistEntries(xml) {
   return entries;
 }
 
-function checkIos(dir, where, host) {
+function checkIos(dir, where, edition, host) {
   const [project] = fs
     .readdirSync(path.join(dir, 'ios'))
     .filter((name) => fs.existsSync(path.join(dir, 'ios', name, 'Info.plist')));
@@ -217,6 +217,8 @@ function checkIos(dir, where, host) {
     fail(where, `AppDelegate starts ${JSON.stringify(modules)}, not "${APP_KEY}"`);
 
   const info = plistEntries(fs.readFileSync(path.join(app, 'Info.plist'), 'utf8'));
+  if (!(info.CFBundleURLTypes ?? []).includes(edition.scheme))
+    fail(where, `iOS does not open ${edition.scheme}: links`);
   const purposes = Object.keys(info).filter((key) => /UsageDescription$/.test(key));
   if (!same(purposes, IOS_PURPOSES))
     fail(where, `iOS purpose strings ${JSON.stringify(purposes)}, expected ${JSON.stringify(IOS_PURPOSES)}`);
@@ -286,7 +288,7 @@ function main() {
           fail(where, `prebuild warns: ${line.trim()}`);
         const host = LINK_HOSTS[target][environment];
         const android = checkAndroid(dir, where, EDITIONS[target], host);
-        const ios = checkIos(dir, where, host);
+        const ios = checkIos(dir, where, EDITIONS[target], host);
         checkNoSecret(
           [...filesUnder(path.join(dir, 'android')), ...filesUnder(path.join(dir, 'ios'))],
           where,
