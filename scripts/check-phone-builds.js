@@ -10,7 +10,6 @@
 //   module that works only on the web fails here, with the bundles' sizes.
 // Usage: node scripts/check-phone-builds.js [--keep]   (--keep leaves the copy)
 const { spawnSync } = require('node:child_process');
-const { randomBytes } = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -42,12 +41,13 @@ const TRANSLATED_PURPOSES = { nl: [/factu/i, /aangifte/i], fr: [/factur/i, /déc
 const IOS_ENTITLEMENTS = ['com.apple.developer.associated-domains'];
 
 // Stand-ins for the deployment settings; none of them may reach what ships.
+// (Fixed values: the bundler's cache is keyed by the build settings.)
 const SECRETS = {
-  ANSWERS_API_KEY: randomBytes(20).toString('hex'),
-  ANSWERS_API_SECRET: randomBytes(32).toString('hex'),
-  FIREBASE_PROD_ANDROID: `1:${randomBytes(6).toString('hex')}:android:prod`,
-  FIREBASE_TEST_ANDROID: `1:${randomBytes(6).toString('hex')}:android:test`,
-  FIREBASE_PROD_IOS: `1:${randomBytes(6).toString('hex')}:ios:prod`,
+  ANSWERS_API_KEY: '5ec7e7ab'.repeat(5),
+  ANSWERS_API_SECRET: '5ec7e75ec7e7'.repeat(5) + '5ec7',
+  FIREBASE_PROD_ANDROID: '1:5ec7e7000001:android:5ec7e7a1',
+  FIREBASE_TEST_ANDROID: '1:5ec7e7000002:android:5ec7e7a2',
+  FIREBASE_PROD_IOS: '1:5ec7e7000003:ios:5ec7e7a3',
 };
 
 const failures = [];
