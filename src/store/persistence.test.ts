@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Store } from 'redux';
 
 import { initLocale } from '../i18n/locale';
 import { MemoryStorage, storedEntry } from '../testing/memoryStorage';
@@ -13,13 +13,17 @@ const SESSION_PREFIX: string =
 const sessionKeys = (storage: MemoryStorage) =>
   [...storage.items.keys()].filter((key) => key.startsWith(SESSION_PREFIX));
 
-// A small profiles reducer: enough to change the persisted slice.
+// A small profiles reducer: enough to change the persisted slice (an edit of a held id replaces it).
 function fixtureUserReducer(
   state: UserState = userInitialState,
   action: { type?: string; payload?: any },
 ): UserState {
-  if (action.type === 'USER_EDIT')
-    return { ...state, collection: [...state.collection, action.payload.user] };
+  if (action.type === 'USER_EDIT') {
+    const { user } = action.payload;
+    return state.collection.some((p) => p.id === user.id)
+      ? { ...state, collection: state.collection.map((p) => (p.id === user.id ? user : p)) }
+      : { ...state, collection: [...state.collection, user] };
+  }
   if (action.type === 'USER_POSTING') return { ...state, isPosting: true };
   if (action.type === 'USER_DELETE')
     return { ...state, collection: state.collection.filter((p) => p.id !== action.payload.userId) };
@@ -374,6 +378,58 @@ describe('two pages of the app over one storage', () => {
     expect(ids(a)).toEqual([anna.id, bert.id]);
     expect(a.getState().user.isPosting).toBe(false);
     expect(readEntry(storage).user.isPosting).toBe(true);
+  });
+
+  it.each([
+    ['stays idle', () => undefined],
+    ['adds another profile', (b: Store) => b.dispatch(edit(bert))],
+    ['changes its posting state (a resend)', (b: Store) => b.dispatch({ type: 'USER_POSTING' })],
+  ])('keeps an edit of a profile both pages hold when the other page then %s', async (_name, act) => {
+    const { storage, a, b } = await twoPages();
+    const renamed = { ...anna, firstName: 'Anne' };
+    a.dispatch(edit(renamed));
+    await settle();
+    act(b);
+    await settle(500);
+    const firstNames = (store: Store) => store.getState().user.collection.map((p: any) => p.firstName);
+    expect(readEntry(storage).user.collection[0]).toEqual(renamed);
+    expect(firstNames(b)[0]).toBe('Anne');
+    expect(firstNames(a)[0]).toBe('Anne');
+    // Neither page writes the other's edit back: over a few seconds the entry stays as it is.
+    const entry = storage.items.get(PERSIST_KEY);
+    const writes = storage.writes.length;
+    await settle(3_000);
+    expect(storage.writes.length).toBe(writes);
+    expect(storage.items.get(PERSIST_KEY)).toBe(entry);
+  });
+
+  it('keeps aside an unreadable entry that the other page wrote, and then stores both pages’ profiles', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1234);
+    const { storage, a, b } = await twoPages();
+    await storage.setItem(PERSIST_KEY, 'garbage');
+    await settle();
+    a.dispatch(edit(carl));
+    await settle();
+    expect(storage.items.get(UNREADABLE_KEY_PREFIX + '1234')).toBe('garbage');
+    expect(storedIds(storage)).toEqual([anna.id, carl.id]);
+    expect(ids(b)).toEqual([anna.id, carl.id]);
+    expect(printedErrors()).toContain('could not be read');
+  });
+
+  it('does not write over the other page’s profiles when the read before a write fails', async () => {
+    const { storage, a, b } = await twoPages();
+    // Another page stores Bert, and this page hears nothing of it.
+    storage.items.set(
+      PERSIST_KEY,
+      storedEntry({ collection: [anna, bert], isPosting: false, error: null }, formState),
+    );
+    storage.rejectNextReads = 1;
+    a.dispatch(edit(carl));
+    await settle(3_000);
+    expect(printedErrors()).toContain('could not be read before writing');
+    expect(storedIds(storage)).toEqual([anna.id, bert.id, carl.id]);
+    expect(ids(a)).toEqual([anna.id, bert.id, carl.id]);
+    expect(ids(b)).toEqual([anna.id, bert.id, carl.id]);
   });
 
   it('keeps a profile deleted in one page deleted in both', async () => {

@@ -554,8 +554,16 @@ export function createPersistence(storage: KeyValueStorage) {
     try {
       raw = await storage.getItem(PERSIST_KEY);
     } catch (failure) {
-      logError(`Stored data under "${PERSIST_KEY}" could not be read before writing.`, reason(failure));
-      raw = lastSeenRaw;
+      // Another page may have written since: the entry is not written over unread. The
+      // changes are kept under the session key meanwhile, and the write is tried again.
+      logError(
+        `Stored data under "${PERSIST_KEY}" could not be read before writing; trying again.`,
+        reason(failure),
+      );
+      await writeSession();
+      lastPersisted = {};
+      retryLater();
+      return;
     }
     if (raw !== lastSeenRaw && raw != null) {
       const entry = decodeStoredEntry(raw);
