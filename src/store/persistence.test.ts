@@ -430,6 +430,7 @@ describe('two pages of the app over one storage', () => {
     expect(storedIds(storage)).toEqual([anna.id, bert.id, carl.id]);
     expect(ids(a)).toEqual([anna.id, bert.id, carl.id]);
     expect(ids(b)).toEqual([anna.id, bert.id, carl.id]);
+    expect(sessionKeys(storage)).toEqual([]);
   });
 
   it('keeps a profile deleted in one page deleted in both', async () => {
