@@ -44,6 +44,20 @@ async function waitForStored(app: AppSession, test: (profiles: Record<string, an
   throw new Error(`the stored entry never matched: ${JSON.stringify(await storedProfiles(app))}`);
 }
 
+/**
+ * Watches the stored entry over a window long enough for two pages that write
+ * each other's changes back to do it several times: it must not change.
+ */
+async function steadyStored(app: AppSession, windowMs = 1_000) {
+  const first = await app.storedEntry();
+  for (let waited = 0; waited < windowMs; waited += 50) {
+    await app.page.waitForTimeout(50);
+    const now = await app.storedEntry();
+    if (now !== first) throw new Error(`the stored entry changed after ${waited} ms:\n${first}\n${now}`);
+  }
+  return storedProfiles(app);
+}
+
 describe('two pages of the app in one browser', () => {
   it.each([
     ['another person', [person('U-3', 'Zoe', 'Z-1')], [['U-1'], ['U-3', 'Z-1'], ['U-2', 'J-1']]],
@@ -78,16 +92,12 @@ describe('two pages of the app in one browser', () => {
       releaseFonts();
       await a.page.getByTestId('save-data-success').waitFor();
       await waitForStored(a, (profiles) => profiles.length === expected.length);
-      await a.page.waitForTimeout(500);
-      const stored = await storedProfiles(a);
+      // Neither page writes again over the other: the entry stays as it is.
+      const stored = await steadyStored(a);
       expect(
         stored.map((p) => [p.uid, ...(p.cards ?? []).map((c: { cardNumber: string }) => c.cardNumber)]),
       ).toEqual(expected);
       expect(new Set(stored.map((p) => p.id)).size).toBe(stored.length);
-
-      // Neither page writes again over the other: the entry stays as it is.
-      await a.page.waitForTimeout(500);
-      expect(await storedProfiles(a)).toEqual(stored);
       expect(a.errors).toEqual([]);
       await a.close();
     },
@@ -113,10 +123,56 @@ describe('two pages of the app in one browser', () => {
     await a.page.getByRole('tab', { name: /Anna/ }).click();
     await a.page.getByRole('button', { name: 'Resend confirmation e-mail' }).click();
     await waitForStored(a, (profiles) => profiles[0]?.requestDate !== requested.requestDate);
-    await a.page.waitForTimeout(300);
-    const stored = await storedProfiles(a);
+    const stored = await steadyStored(a);
     expect(stored.map((p) => p.uid)).toEqual(['U-1', 'U-3']);
     expect(a.serverCalls.map((call) => `${call.method} ${call.path}`)).toEqual(['POST /requestCard']);
+    expect(a.errors).toEqual([]);
+    await a.close();
+  });
+
+  it('an edit of a profile in one page stays in the entry and reaches the other page, whatever that page does next', async () => {
+    const requested = {
+      ...anna,
+      email: 'anna@example.org',
+      hasRequested: true,
+      requestDate: new Date(Date.now() - 48 * 3600 * 1000).toISOString(),
+    };
+    const a = await openApp(browser, 'halvick', {
+      storage: storedEntryWith([requested]),
+      handlers: { 'POST /requestCard': () => ({ status: 200, json: {} }) },
+      waitForText: 'Resend confirmation e-mail',
+    });
+    const b = await a.openPage('/');
+    await b.getByRole('button', { name: 'Resend confirmation e-mail' }).waitFor();
+
+    // Page A changes Anna's e-mail address on her profile screen.
+    await a.page.getByRole('button', { name: 'Edit profile' }).click();
+    await a.page.getByTestId('profile-screen').waitFor();
+    const personal = a.page.getByTestId('profile-section-profile.personal_info');
+    await personal.getByRole('button', { name: 'Edit' }).click();
+    await a.page.getByLabel('E-mail address').fill('anne@example.org');
+    await a.page.getByRole('button', { name: /^save$/i }).click();
+    await personal.getByText('anne@example.org').waitFor();
+    await waitForStored(a, ([first]) => first?.email === 'anne@example.org');
+    // Page B, idle, does not write its older copy back.
+    expect((await steadyStored(a)).map((p) => p.email)).toEqual(['anne@example.org']);
+
+    // Page B resends the confirmation: with the new address, which stays stored.
+    await b.getByRole('button', { name: 'Resend confirmation e-mail' }).click();
+    await waitForStored(a, ([first]) => first?.requestDate !== requested.requestDate);
+    expect((await steadyStored(a)).map((p) => p.email)).toEqual(['anne@example.org']);
+    expect(a.serverCalls.map((call) => [call.path, (call.json as { email?: string }).email])).toEqual([
+      ['/requestCard', 'anne@example.org'],
+    ]);
+
+    // A third page imports another person: Anna keeps the new address there too.
+    const c = await a.openPage(`/save-data?data=${toLink([person('U-3', 'Zoe', 'Z-1')])}`);
+    await c.getByTestId('save-data-success').waitFor();
+    await waitForStored(a, (profiles) => profiles.length === 2);
+    const household = await steadyStored(a);
+    expect(household.map((p) => p.uid)).toEqual(['U-1', 'U-3']);
+    expect(household[0].email).toBe('anne@example.org');
+    await b.getByRole('tab', { name: /Zoe/ }).waitFor();
     expect(a.errors).toEqual([]);
     await a.close();
   });
@@ -157,8 +213,7 @@ describe('two pages of the app in one browser', () => {
     await b.getByRole('tab', { name: /Bert/ }).click();
     await b.getByRole('button', { name: 'Resend confirmation e-mail' }).click();
     await waitForStored(a, (profiles) => profiles[0]?.requestDate !== twoDaysAgo);
-    await a.page.waitForTimeout(500);
-    expect((await storedProfiles(a)).map((p) => p.uid)).toEqual(['U-4']);
+    expect((await steadyStored(a)).map((p) => p.uid)).toEqual(['U-4']);
     expect(await a.page.getByRole('tab', { name: /Anna/ }).count()).toBe(0);
     expect(a.errors).toEqual([]);
     await a.close();
