@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
 import { storedProfiles } from './harness/claims';
@@ -68,19 +68,39 @@ async function expectNoCrash(app: AppSession) {
   expect(app.errors.filter((text) => text.startsWith('pageerror'))).toEqual([]);
 }
 
-const LINKS: [route: string, linkPath: string][] = [
-  ['CardDetail', '/card-detail'],
-  ['Profile', '/profile'],
-  ['RequestCard', '/request-card'],
-  ['SubmitExpense', '/submit-expense'],
-  ['SubmitHospital', '/submit-hospital'],
-  ['SaveDataDeep', '/save-data?data='],
+// The failure page of a route whose code did not load.
+const FAILURE_TITLE = 'No internet?';
+const FAILURE_BUTTON = 'Please try again';
+
+const topRoute = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
+
+/**
+ * Waits until the top route shows its own screen or the failure page, and
+ * expects its own screen: a failed load fails at once, not at a time-out.
+ */
+async function expectOwnScreen(page: Page, route: string, own: (card: Locator) => Locator) {
+  const card = topRoute(page, route);
+  await own(card).or(card.getByText(FAILURE_BUTTON)).first().waitFor({ timeout: 30_000 });
+  expect(await card.getByText(FAILURE_TITLE).count()).toBe(0);
+  expect(await card.getByTestId(CHUNK_LOADING).count()).toBe(0);
+  expect(await own(card).first().isVisible()).toBe(true);
+}
+
+// What each route shows when opened by a link without its parameters.
+const LINKS: [route: string, linkPath: string, own: (card: Locator) => Locator][] = [
+  ['CardDetail', '/card-detail', (card) => card.getByText('There is no card to show.')],
+  // Without a profile to show, the profile screen stays on its own loading page.
+  ['Profile', '/profile', (card) => card.getByTestId('profile-loading')],
+  ['RequestCard', '/request-card', (card) => card.getByRole('heading', { name: 'Request cards' })],
+  ['SubmitExpense', '/submit-expense', (card) => card.getByText('Step 1 / 4')],
+  ['SubmitHospital', '/submit-hospital', (card) => card.getByText('Step 1 / 3')],
+  ['SaveDataDeep', '/save-data?data=', (card) => card.getByText('Your data has not been loaded')],
 ];
 
 describe('a lazy route on a cold page and a slow network', () => {
   it.each(LINKS)(
     '%s shows the loading page while its chunk loads, then its screen',
-    async (route, linkPath) => {
+    async (route, linkPath, own) => {
       const app = await openApp(browser, 'halvick', {
         path: linkPath,
         storage,
@@ -100,12 +120,9 @@ describe('a lazy route on a cold page and a slow network', () => {
       try {
         // The route's loading page (its own screen may show a calm loading state of its own later).
         await app.page.getByTestId(CHUNK_LOADING).getByText(LOADING).waitFor({ timeout: 30_000 });
-        await app.page.getByTestId(CHUNK_LOADING).waitFor({ state: 'detached', timeout: 30_000 });
-        // Whatever the route shows without its parameters, it is a drawn screen, not a blank one.
-        await app.page.waitForFunction(() => document.body.innerText.trim().length > 0);
-        expect((await app.page.locator('#root').innerText()).trim()).not.toBe('');
+        await expectOwnScreen(app.page, route, own);
         expect(app.requests.some((request) => isLaterChunk(request.url))).toBe(true);
-        await expectNoCrash(app);
+        expect(app.errors).toEqual([]);
       } finally {
         await app.close();
       }
@@ -124,30 +141,34 @@ describe('a route whose chunk fails to load', () => {
       },
     });
     try {
-      await app.page.getByText('Please try again').waitFor({ timeout: 30_000 });
-      expect(await topRouteText(app.page, 'RequestCard')).toContain('No internet?');
+      await app.page.getByText(FAILURE_BUTTON).waitFor({ timeout: 30_000 });
+      expect(await topRouteText(app.page, 'RequestCard')).toContain(FAILURE_TITLE);
       await app.page.screenshot({ path: 'e2e/artifacts/route-chunk-failure-halvick.png' });
       await expectNoCrash(app);
 
       failing = false;
-      await app.page.getByRole('button', { name: 'Please try again' }).click();
-      await app.page.getByText('Please try again').waitFor({ state: 'detached', timeout: 30_000 });
-      await app.page.getByTestId(CHUNK_LOADING).waitFor({ state: 'detached', timeout: 30_000 });
-      expect((await topRouteText(app.page, 'RequestCard')).trim()).not.toBe('');
+      const failedLoads = app.errors.length;
+      await app.page.getByRole('button', { name: FAILURE_BUTTON }).click();
+      await app.page.getByText(FAILURE_BUTTON).waitFor({ state: 'detached', timeout: 30_000 });
+      await expectOwnScreen(app.page, 'RequestCard', (card) =>
+        card.getByRole('heading', { name: 'Request cards' }),
+      );
       await expectNoCrash(app);
+      // The second load went through: nothing more is reported.
+      expect(app.errors.slice(failedLoads)).toEqual([]);
     } finally {
       await app.close();
     }
   });
 });
 
-// The dashboard's buttons and the route each opens.
-const PRESSES: [route: string, button: string | RegExp][] = [
-  ['RequestCard', 'Add a profile'],
-  ['SubmitExpense', 'Submit medical costs'],
-  ['SubmitHospital', 'Submit hospitalisation'],
-  ['Profile', 'Edit profile'],
-  ['CardDetail', /Anna Peeters/],
+// The dashboard's buttons, the route each opens and a text of that route's first screen.
+const PRESSES: [route: string, button: string | RegExp, own: string][] = [
+  ['RequestCard', 'Add a profile', 'Request cards'],
+  ['SubmitExpense', 'Submit medical costs', 'Step 1 / 4'],
+  ['SubmitHospital', 'Submit hospitalisation', 'Step 1 / 3'],
+  ['Profile', 'Edit profile', 'Personal details'],
+  ['CardDetail', /Anna Peeters/, 'C-1'],
 ];
 
 describe('a lazy route once its chunk is prefetched', () => {
@@ -158,42 +179,41 @@ describe('a lazy route once its chunk is prefetched', () => {
     });
     try {
       const timings: string[] = [];
-      for (const [route, button] of PRESSES) {
+      for (const [route, button, own] of PRESSES) {
         await app.page.goto(`${app.url}/`);
         await app.page.getByText('Anna', { exact: true }).first().waitFor();
         await app.page.waitForLoadState('networkidle');
         const target = app.page
           .getByRole('button', { name: button, exact: typeof button === 'string' })
           .first();
-        if (!(await target.isVisible().catch(() => false))) {
-          timings.push(`${route}: no "${button}" button on the dashboard yet`);
-          continue;
-        }
+        await target.waitFor();
         // The press and the wait for the route's drawn screen both happen in the page's own clock.
         const handle = await target.elementHandle();
         const elapsed = await app.page.evaluate(
-          ({ element, name, loading }) =>
+          ({ element, name, loading, text, failure }) =>
             new Promise<number>((resolve, reject) => {
               const started = performance.now();
               (element as HTMLElement).click();
               const check = () => {
-                const card = document.querySelector(`[data-testid="route-${name}"]`) as HTMLElement | null;
-                const text = card?.innerText ?? '';
-                if (card && text.trim() !== '' && !text.includes(loading))
+                const cards = document.querySelectorAll(`[data-testid="route-${name}"]`);
+                const card = cards[cards.length - 1] as HTMLElement | undefined;
+                const shown = card?.innerText ?? '';
+                if (shown.includes(failure)) reject(new Error(`${name} shows the failure page`));
+                else if (card && !card.querySelector(`[data-testid="${loading}"]`) && shown.includes(text))
                   resolve(performance.now() - started);
                 else if (performance.now() - started > 10_000) reject(new Error(`${name} not shown`));
                 else requestAnimationFrame(check);
               };
               requestAnimationFrame(check);
             }),
-          { element: handle, name: route, loading: CHUNK_LOADING },
+          { element: handle, name: route, loading: CHUNK_LOADING, text: own, failure: FAILURE_TITLE },
         );
         timings.push(`${route}: ${elapsed.toFixed(0)} ms`);
         // Loosely: a shared machine can be slow, but a prefetched route never waits for a network.
         expect(elapsed).toBeLessThan(2_000);
       }
       console.log(`press to first screen, prefetched:\n  ${timings.join('\n  ')}`);
-      await expectNoCrash(app);
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }
