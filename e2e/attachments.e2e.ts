@@ -259,11 +259,25 @@ describe('the limits and refused files (halvick kit)', () => {
   });
 
   it('removing the file being uploaded cancels it; the next starts and the late answer changes nothing', async () => {
+    // The first upload's answer comes 3 s late.
+    let lateAnswerSent = false;
     const app = await openStep(
       'halvick',
-      uploadServer((n) => ({ status: 200, delayMs: n === 1 ? 3000 : 0 })),
+      uploadServer((n) =>
+        n === 1
+          ? new Promise((resolve) =>
+              setTimeout(() => ((lateAnswerSent = true), resolve({ status: 200 })), 3000),
+            )
+          : { status: 200 },
+      ),
     );
     const { page } = app;
+    let slowSettled = false;
+    const settled = (request: { url(): string }) => {
+      if (request.url().includes('/put/1?')) slowSettled = true;
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
     await choose(page, 'Browse', pdf('slow.pdf', 2000));
     await until(() => puts(app).length === 1, 'the slow upload');
     await choose(page, 'Browse', pdf('next.pdf', 2000, 6));
@@ -271,7 +285,10 @@ describe('the limits and refused files (halvick kit)', () => {
     await page.getByRole('button', { name: 'Remove: slow.pdf' }).click();
     await until(() => puts(app).length === 2, 'the next upload');
     await until(async () => (await spinners(page).count()) === 0, 'next uploaded');
-    await page.waitForTimeout(3500);
+    // The late answer has been sent and its request has ended in the page (answered or aborted),
+    // and the page has drawn since.
+    await until(() => lateAnswerSent && slowSettled, 'the late answer');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(await page.getByText('slow.pdf').count()).toBe(0);
     expect(await page.getByText('next.pdf').count()).toBe(1);
     expect(await page.getByText('Upload failed, retry').count()).toBe(0);

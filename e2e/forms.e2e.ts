@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp } from './harness/app';
+import { atRest } from './harness/waits';
 
 // The shared person and bank-details forms on the test-only UI kit build
 // (scripts/export-web.js kit-halvick).
@@ -57,7 +58,7 @@ describe('the person form', () => {
 
     // The return key of the last name opens the date sheet, its day wheel focused.
     await page.getByRole('dialog', { name: 'Date of birth' }).waitFor();
-    await page.waitForTimeout(350);
+    await atRest(page.locator('[role="spinbutton"][aria-label="Day"]')); // the sheet has slid in
     await shot(page, 'person-date-sheet');
     expect(await focused(page)).toMatchObject({ role: 'spinbutton', label: 'Day' });
     await page.keyboard.type('7');
@@ -83,7 +84,11 @@ describe('the person form', () => {
     // Confirmed: the sheet goes, the box shows the date, the e-mail field takes the focus.
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByText('07/03/1984').waitFor();
-    await page.waitForTimeout(100);
+    await page
+      .waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'E-mail address', null, {
+        timeout: 2_000,
+      })
+      .catch(() => undefined);
     expect(await focused(page)).toMatchObject({ label: 'E-mail address' });
     await page.keyboard.type('anna.peeters@example.be');
     await page.keyboard.press('Enter');

@@ -77,25 +77,29 @@ const next = (j: Journey) =>
   j.page.getByRole('button', { name: j.t('general.form.next'), exact: true }).click();
 const heading = (j: Journey, key: string) => j.page.getByRole('heading', { name: j.t(key), exact: true });
 
-/** The patient step: the person typed in, when the step asks for one (true then). */
-async function patientStep(j: Journey): Promise<boolean> {
+/**
+ * The patient step: a flow opened with no profile on the device asks for the
+ * patient's details (there is no profile to pick); they are typed in.
+ */
+async function patientStep(j: Journey): Promise<void> {
   const firstName = j.page.getByRole('textbox', { name: j.t('general.form.firstname.label'), exact: true });
-  if ((await firstName.count()) > 0) {
-    await firstName.fill('Anna');
-    await j.page
-      .getByRole('textbox', { name: j.t('general.form.lastname.label'), exact: true })
-      .fill('Peeters');
-    await j.page.getByRole('button', { name: j.t('general.form.birthdate.label') }).click();
-    await j.page.getByRole('button', { name: 'Confirm' }).click();
-    await j.page.getByRole('dialog').waitFor({ state: 'detached' });
-    await j.page
-      .getByRole('textbox', { name: j.t('general.form.email.label'), exact: true })
-      .fill('anna@example.be');
-  }
-  const typed = (await firstName.count()) > 0;
+  await firstName.waitFor();
+  expect(await j.page.getByText(j.t('profile_selector.title'), { exact: true }).count()).toBe(0);
+  await firstName.fill('Anna');
+  await j.page
+    .getByRole('textbox', { name: j.t('general.form.lastname.label'), exact: true })
+    .fill('Peeters');
+  await j.page.getByRole('button', { name: j.t('general.form.birthdate.label') }).click();
+  await j.page.getByRole('button', { name: 'Confirm' }).click();
+  await j.page.getByRole('dialog').waitFor({ state: 'detached' });
+  await j.page
+    .getByRole('textbox', { name: j.t('general.form.email.label'), exact: true })
+    .fill('anna@example.be');
   await next(j);
-  return typed;
 }
+
+// What the patient step types in, as the claim carries it.
+const TYPED_PATIENT = { firstName: 'Anna', lastName: 'Peeters', email: 'anna@example.be' };
 
 async function pickHospital(j: Journey, typed: string, option: string) {
   await heading(j, 'submit_hospital.form.hospital.title').waitFor();
@@ -168,7 +172,7 @@ const switchOf = (j: Journey, key: string) => j.page.getByRole('switch', { name:
 describe('the hospital-stay claim', () => {
   it('sends a stay in a listed hospital with a listed reason and no accident (English, Halvick theme)', async () => {
     const j = await openFlow('halvick', 'en', ok());
-    const patientTyped = await patientStep(j);
+    await patientStep(j);
     await pickHospital(j, 'Damiaan', 'AZ Damiaan , 8400 OOSTENDE');
     expect(await j.page.getByRole('textbox', { name: 'Postal code', exact: true }).inputValue()).toBe('8400');
     expect(await j.page.getByRole('textbox', { name: 'Place', exact: true }).inputValue()).toBe('OOSTENDE');
@@ -215,22 +219,19 @@ describe('the hospital-stay claim', () => {
       admissionReason: 'Appendicitis ',
       emergencyAdmission: false,
     };
-    if (patientTyped) {
-      const born = new Date();
-      born.setFullYear(born.getFullYear() - 18);
-      expect(body).toEqual({
-        firstName: 'Anna',
-        lastName: 'Peeters',
-        dateOfBirth: `${today().slice(0, 6)}${born.getFullYear()}`,
-        email: 'anna@example.be',
-        language: 'en',
-        hospital,
-        attachments: [],
-        acceptTerms: true,
-      });
-    } else {
-      expect(body).toEqual({ hospital, attachments: [], acceptTerms: true });
-    }
+    // The patient typed in goes with the claim.
+    const born = new Date();
+    born.setFullYear(born.getFullYear() - 18);
+    expect(body).toEqual({
+      firstName: 'Anna',
+      lastName: 'Peeters',
+      dateOfBirth: `${today().slice(0, 6)}${born.getFullYear()}`,
+      email: 'anna@example.be',
+      language: 'en',
+      hospital,
+      attachments: [],
+      acceptTerms: true,
+    });
     expect(await j.app.analytics()).toEqual(
       expect.arrayContaining([expect.objectContaining({ name: 'submit_hospit_send_click' })]),
     );
@@ -290,6 +291,7 @@ describe('the hospital-stay claim', () => {
     await expectAccessible(j.page, 'hospital-success-lumora');
     const [post] = await waitForPosts(j.app, 1);
     const body = post.json as Record<string, unknown>;
+    expect(body).toMatchObject(TYPED_PATIENT);
     expect(body.comments).toBe(custom);
     expect(body.hospital).toEqual({
       name: 'Clinique du Parc',
@@ -410,6 +412,7 @@ describe('the hospital-stay claim', () => {
     await j.page.getByText(j.t('submit_hospital.form.success.title')).waitFor();
     const [post] = await waitForPosts(j.app, 1);
     const body = post.json as Record<string, unknown>;
+    expect(body).toMatchObject(TYPED_PATIENT);
     expect(body.accident).toEqual({
       date: today(),
       time: '09:30',
@@ -484,6 +487,7 @@ describe('the hospital-stay claim', () => {
     const posts = await waitForPosts(j.app, 2);
     expect(posts).toHaveLength(2);
     expect(posts[1].json).toEqual(first.json);
+    expect(first.json).toMatchObject(TYPED_PATIENT);
     expect((first.json as { accident: unknown }).accident).toEqual({
       date: today(),
       time: '12:00',

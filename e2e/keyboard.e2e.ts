@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type Edition } from './harness/app';
 import { expectAccessible } from './harness/audit';
+import { nextFrames } from './harness/waits';
 
 // A member who only uses the keyboard: from the dashboard to the card request, filled and sent.
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -63,7 +64,7 @@ const focusOf = (page: Page): Promise<Focus | null> =>
  */
 async function press(page: Page, key: string, mayLeave = false): Promise<Focus | null> {
   await page.keyboard.press(key);
-  await page.waitForTimeout(50); // the focus moves and the page scrolls within a frame or two
+  await nextFrames(page); // the focus moves and the page scrolls within a frame or two
   const focus = await focusOf(page);
   if (!focus) {
     if (mayLeave) return null;

@@ -54,6 +54,22 @@ async function waitForStoredCount(app: AppSession, count: number) {
   throw new Error(`the stored entry never held ${count} profiles`);
 }
 
+/**
+ * Checks `holds` over a window long enough for a late write or a late step
+ * back to show: it must hold at every look.
+ */
+async function holdsThroughout(
+  app: AppSession,
+  what: string,
+  holds: () => Promise<boolean>,
+  windowMs = 1_000,
+) {
+  for (let waited = 0; waited <= windowMs; waited += 50) {
+    if (!(await holds())) throw new Error(`${what} no longer held after ${waited} ms`);
+    await app.page.waitForTimeout(50);
+  }
+}
+
 describe('the import link', () => {
   it('stores both profiles of the launch address with their cards and takes the data out of the address', async () => {
     const app = await openApp(browser, 'halvick', {
@@ -146,7 +162,8 @@ describe('the import link', () => {
     const before = await app.storedEntry();
     await app.page.goto(`${app.url}/save-data?data=${encodeURIComponent(data)}`);
     await app.page.getByTestId('save-data-failure').waitFor();
-    await app.page.waitForTimeout(300);
+    // Nothing is written after the failure: the stored entry stays as it was.
+    await holdsThroughout(app, 'the stored entry', async () => (await app.storedEntry()) === before);
     expect((await storedProfiles(app)).map((p) => p.uid)).toEqual(['U-100', 'U-101']);
     expect(JSON.parse(JSON.parse(JSON.parse((await app.storedEntry())!).user)).collection).toEqual(
       JSON.parse(JSON.parse(JSON.parse(before!).user)).collection,
@@ -167,7 +184,14 @@ describe.each([
     const foreign = await openApp(browser, edition, {
       path: `/evil.example/save-data?data=${encodeURIComponent(toLink(people))}`,
     });
-    await foreign.page.waitForTimeout(500);
+    // The app is drawn (openApp waited for it); no import shows or is stored meanwhile.
+    await holdsThroughout(
+      foreign,
+      'no import',
+      async () =>
+        (await foreign.page.getByTestId('save-data-success').count()) === 0 &&
+        (await storedProfiles(foreign)).length === 0,
+    );
     expect(await foreign.page.getByTestId('save-data-success').count()).toBe(0);
     expect(await storedProfiles(foreign)).toEqual([]);
     await foreign.close();
@@ -251,7 +275,11 @@ describe('the browser back button', () => {
     await page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();
     for (let press = 0; press < 3; press++) await page.keyboard.press('Escape');
     // Leaving would step back in the history (and close the window) a moment after the press.
-    await page.waitForTimeout(800);
+    await holdsThroughout(
+      app,
+      'the page and its history',
+      async () => page.url().startsWith(app.url) && (await page.evaluate(() => history.length)) === entries,
+    );
     expect(page.url()).toContain(app.url);
     expect(await page.evaluate(() => history.length)).toBe(entries);
     expect(await page.getByRole('button', { name: 'Halvick', exact: true }).isVisible()).toBe(true);

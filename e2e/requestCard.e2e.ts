@@ -12,6 +12,7 @@ import {
   type AppSession,
   type Handlers,
 } from './harness/app';
+import { atRest } from './harness/waits';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -96,7 +97,7 @@ async function fillWithKeyboard(page: Page) {
     .locator(`[role="spinbutton"][aria-label="Year"][aria-valuenow="${new Date().getFullYear() - 18}"]`)
     .waitFor();
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Day');
-  await page.waitForTimeout(350); // the sheet has slid in
+  await atRest(page.locator('[role="spinbutton"][aria-label="Day"]')); // the sheet has slid in
   await page.keyboard.type('7');
   await page.locator('[role="spinbutton"][aria-label="Day"][aria-valuetext="7"]').waitFor({ timeout: 2000 });
   await page.keyboard.press('Tab');
