@@ -13,6 +13,7 @@ import {
 } from './harness/app';
 import { expectAccessible } from './harness/audit';
 import { annaProfile, storedProfiles } from './harness/claims';
+import { atRest } from './harness/waits';
 
 // The expense claim end to end: dashboard → patient → attachments → bank → type
 // of cost → overview → posting → success or failure, against the stand-in server.
@@ -247,7 +248,7 @@ describe('an expense claim for someone typed in (trevikinternal)', () => {
     await page.keyboard.type('Claes');
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Date of birth' }).waitFor();
-    await page.waitForTimeout(350);
+    await atRest(page.locator('[role="spinbutton"][aria-label="Day"]')); // the sheet has slid in
     await page.keyboard.type('7');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Home');

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type Edition } from './harness/app';
 import { expectAccessible } from './harness/audit';
-import { nextFrames } from './harness/waits';
+import { atRest, nextFrames } from './harness/waits';
 
 // A member who only uses the keyboard: from the dashboard to the card request, filled and sent.
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -135,7 +135,7 @@ describe.each<[Edition, string]>([
     const sheet = page.getByRole('dialog', { name: 'Date of birth' });
     await sheet.waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Day');
-    await page.waitForTimeout(350); // slid in
+    await atRest(page.locator('[role="spinbutton"][aria-label="Day"]')); // slid in
     await expectAccessible(page, `keyboard-${edition}-date-sheet`);
     await page.keyboard.type('7');
     await page.locator('[role="spinbutton"][aria-label="Day"][aria-valuetext="7"]').waitFor();

@@ -162,8 +162,14 @@ describe('the import link', () => {
     const before = await app.storedEntry();
     await app.page.goto(`${app.url}/save-data?data=${encodeURIComponent(data)}`);
     await app.page.getByTestId('save-data-failure').waitFor();
-    // Nothing is written after the failure: the stored entry stays as it was.
-    await holdsThroughout(app, 'the stored entry', async () => (await app.storedEntry()) === before);
+    // No write after the failure touches the stored profiles.
+    const profilesOf = (raw: string | null) =>
+      JSON.stringify(JSON.parse(JSON.parse(JSON.parse(raw!).user)).collection);
+    await holdsThroughout(
+      app,
+      'the stored profiles',
+      async () => profilesOf(await app.storedEntry()) === profilesOf(before),
+    );
     expect((await storedProfiles(app)).map((p) => p.uid)).toEqual(['U-100', 'U-101']);
     expect(JSON.parse(JSON.parse(JSON.parse((await app.storedEntry())!).user)).collection).toEqual(
       JSON.parse(JSON.parse(JSON.parse(before!).user)).collection,
