@@ -285,6 +285,7 @@ describe('the browser back button', () => {
       app,
       'the page and its history',
       async () => page.url().startsWith(app.url) && (await page.evaluate(() => history.length)) === entries,
+      800,
     );
     expect(page.url()).toContain(app.url);
     expect(await page.evaluate(() => history.length)).toBe(entries);
