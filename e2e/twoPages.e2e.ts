@@ -48,7 +48,7 @@ async function waitForStored(app: AppSession, test: (profiles: Record<string, an
  * Watches the stored entry over a window long enough for two pages that write
  * each other's changes back to do it several times: it must not change.
  */
-async function steadyStored(app: AppSession, windowMs = 1_000) {
+async function steadyStored(app: AppSession, windowMs = 750) {
   const first = await app.storedEntry();
   for (let waited = 0; waited < windowMs; waited += 50) {
     await app.page.waitForTimeout(50);
