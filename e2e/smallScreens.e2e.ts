@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type Edition } from './harness/app';
-import { storedProfiles } from './harness/claims';
+import { annaProfile, storedProfiles } from './harness/claims';
 
 // The dashboard on a 320 × 568 phone and at 390 × 844, in the three languages:
 // every control and every text is on screen (after scrolling the cards area
@@ -73,10 +73,11 @@ interface Finding {
  * (no ellipsis, no clipped lines).
  */
 function findHiddenOrCut(page: Page, rootId = 'dashboard', mayEllipsize = HOLDER_LINES): Promise<Finding[]> {
+  // (The function runs in the page as written: no syntax that the test build rewrites into helpers.)
   return page.evaluate(
-    ([id, allowed]) => {
-      const mayEllipsize = allowed as string[];
-      const root = document.querySelector(`[data-testid="${id}"]`)!;
+    (args) => {
+      const mayEllipsize = args.allowed;
+      const root = document.querySelector(`[data-testid="${args.id}"]`)!;
       const findings: { what: string; problem: string }[] = [];
       const describe = (el: Element) =>
         `${el.getAttribute('role') ?? el.tagName}:${(el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').slice(0, 40)}`;
@@ -131,7 +132,7 @@ function findHiddenOrCut(page: Page, rootId = 'dashboard', mayEllipsize = HOLDER
       }
       return findings;
     },
-    [rootId, mayEllipsize] as const,
+    { id: rootId, allowed: mayEllipsize },
   );
 }
 
@@ -230,11 +231,11 @@ describe.each([SMALL, REGULAR])('twenty cards at %o', (viewport) => {
 describe.each([REGULAR, SMALL])('a failed upload in Dutch at %o', (viewport) => {
   it('keeps the file name readable, wraps the retry text and keeps the bin in reach', async () => {
     let issued = 0;
-    const app = await openApp(browser, 'kit-halvick', {
-      path: '/?page=attachments',
+    const app = await openApp(browser, 'halvick', {
       locale: 'nl-BE',
       viewport,
-      waitForText: 'Bijlage toevoegen',
+      storage: storedProfiles([annaProfile()]),
+      waitForText: false,
       handlers: {
         'GET /signedUrl': () => {
           issued += 1;
@@ -246,28 +247,34 @@ describe.each([REGULAR, SMALL])('a failed upload in Dutch at %o', (viewport) => 
         'PUT /put/1': () => ({ status: 500 }),
       },
     });
+    await app.page.getByRole('button', { name: 'Medische kosten indienen' }).click();
+    await app.page.getByRole('button', { name: 'Anna Peeters' }).click();
+    await app.page.getByText('Stap 2 / 4').waitFor();
     const { page } = app;
     const name = 'Factuur-tandarts-januari-2024.pdf';
     await page.getByRole('button', { name: 'Bijlage toevoegen' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Bladeren', exact: true }).click();
     await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
-    await page.getByText('Uploaden mislukt, probeer opnieuw').waitFor();
+    // The step's list comes first; the overview's, out of sight, lists the file too.
+    const list = page.getByTestId('attachment-list').first();
+    await list.getByText('Uploaden mislukt, probeer opnieuw').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(ARTIFACTS, `small-upload-failed-nl-${viewport.width}.png`) });
     // The name may end in an ellipsis, the retry text and the bin's label show whole.
     expect(await findHiddenOrCut(page, 'attachment-list', [name])).toEqual([]);
-    const shown = page.getByText(name, { exact: true });
+    const shown = list.getByText(name, { exact: true });
     expect((await shown.boundingBox())!.width).toBeGreaterThanOrEqual(80);
     for (const control of [
-      page.getByRole('button', { name: /Uploaden mislukt/ }),
-      page.getByRole('button', { name: new RegExp(`: ${name}`) }).last(),
+      list.getByRole('button', { name: /Uploaden mislukt/ }),
+      list.getByRole('button', { name: new RegExp(`: ${name}`) }).last(),
     ]) {
       const box = (await control.boundingBox())!;
       expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
       await control.click({ trial: true });
     }
-    expect(app.errors).toEqual([]);
+    // The browser reports the refused upload itself; the app adds nothing.
+    expect(app.errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
     await app.close();
   });
 });
