@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type Edition } from './harness/app';
 import { annaProfile, storedProfiles } from './harness/claims';
@@ -113,6 +113,12 @@ function findHiddenOrCut(page: Page, rootId = 'dashboard', mayEllipsize = HOLDER
         const top = document.elementFromPoint(x, y);
         if (!top || !(el === top || el.contains(top))) {
           findings.push({ what: describe(el), problem: `covered by ${top ? describe(top) : 'nothing'}` });
+          continue;
+        }
+        // A control shows whole once scrolled to: its top and bottom edges are on top too.
+        const edges = [rect.top + 2, rect.bottom - 2].map((edgeY) => document.elementFromPoint(x, edgeY));
+        if (controls.includes(el) && edges.some((hit) => !hit || !(el === hit || el.contains(hit)))) {
+          findings.push({ what: describe(el), problem: 'partly covered' });
           continue;
         }
         // A text of a card face lies within the face.
@@ -275,6 +281,70 @@ describe.each([REGULAR, SMALL])('a failed upload in Dutch at %o', (viewport) => 
     }
     // The browser reports the refused upload itself; the app adds nothing.
     expect(app.errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+    await app.close();
+  });
+});
+
+/** The size a picture is drawn at in its box (contain mode): its own proportions, as large as the box allows. */
+function drawnSize(page: Page, box: Locator) {
+  return box.evaluate((el) => {
+    const img = el.querySelector('img') as HTMLImageElement;
+    const rect = el.getBoundingClientRect();
+    const scale = Math.min(rect.width / img.naturalWidth, rect.height / img.naturalHeight);
+    return { width: img.naturalWidth * scale, height: img.naturalHeight * scale, boxHeight: rect.height };
+  });
+}
+
+describe.each([REGULAR, SMALL])('the sizes the dashboard draws at %o', (viewport) => {
+  it('gives the placeholder pictures 70 % and 30 % of their box', async () => {
+    const app = await openApp(browser, 'halvick', {
+      viewport,
+      storage: storedProfiles(household('halvick')),
+      waitForText: false,
+    });
+    const { page } = app;
+    const shares: Record<string, number> = {};
+    for (const [position, id, share] of [
+      [1, 'cards-requested', 0.3],
+      [2, 'cards-empty', 0.7],
+    ] as const) {
+      await tabs(page).nth(position).click();
+      const box = (await page.getByTestId(id).boundingBox())!;
+      const picture = page.getByTestId(id).locator('img').first().locator('..');
+      await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
+      // Drawn whole: its share of the box's height, or the box's width where that is the narrower.
+      const drawn = await drawnSize(page, picture);
+      // (The box's 1-point border takes a little of it.)
+      const wanted = Math.min(share * box.height, (box.width * 110) / 160);
+      shares[id] = Math.abs(drawn.height - wanted) <= 2 ? share : drawn.height / box.height;
+    }
+    expect(shares).toEqual({ 'cards-requested': 0.3, 'cards-empty': 0.7 });
+    await app.close();
+  });
+
+  it('draws the Sorvane logo bigger than the other card logos', async () => {
+    const app = await openApp(browser, 'lumora', {
+      viewport,
+      storage: storedProfiles(household('lumora')),
+      waitForText: false,
+    });
+    const { page } = app;
+    const logoOf = (slide: number) =>
+      page
+        .getByRole('button', { name: /Marie-Christine/ })
+        .nth(slide)
+        .locator('img')
+        .first()
+        .locator('..');
+    await logoOf(2).waitFor({ state: 'attached' });
+    await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
+    const quellix = await drawnSize(page, logoOf(0));
+    const sorvane = await drawnSize(page, logoOf(1));
+    const tamsiro = await drawnSize(page, logoOf(2));
+    // Its box is 76 × 56 (the others' 122 × 46): the drawing fills its height.
+    expect(sorvane.height).toBeGreaterThanOrEqual(54);
+    expect(sorvane.height).toBeGreaterThan(Math.max(quellix.height, tamsiro.height));
+    expect(sorvane.width * sorvane.height).toBeGreaterThan(tamsiro.width * tamsiro.height);
     await app.close();
   });
 });
