@@ -66,7 +66,7 @@ async function measure(page: Page, target: Target): Promise<number> {
       clip: { x: box.x, y: box.y, width: Math.max(1, box.width), height: Math.max(1, box.height) },
     }),
   );
-  await style.evaluate((el) => el.remove());
+  await style.evaluate((el) => (el as Element).remove());
   let worst = Infinity;
   for (let i = 0; i < png.width * png.height; i += 1) {
     const pixel: Rgb = [png.data[i * 4], png.data[i * 4 + 1], png.data[i * 4 + 2]];

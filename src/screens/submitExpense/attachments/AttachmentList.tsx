@@ -59,7 +59,14 @@ const useStyles = makeThemedStyles((theme) => ({
   retry: { ...theme.textStyles.paragraph1Global02Underline, textDecorationLine: 'underline' },
   retryTouch: { flexShrink: 1, flexBasis: 'auto', maxWidth: '40%', paddingVertical: 4, marginLeft: 8 },
   spinner: { marginLeft: 8, marginRight: 4 },
-  removeTouch: { flexShrink: 0, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  removeTouch: {
+    flexShrink: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+  },
   removeIcon: { width: 24, height: 24, tintColor: theme.flavor.icon },
 }));
 
