@@ -43,7 +43,7 @@ const SIZES = {
   img_dashboard_empty: [160, 110],
   img_processing: [160, 110],
   logo_general: [160, 40],
-  logo_sorvane: [150, 40],
+  logo_sorvane: [76, 56],
   logo_tamsiro: [150, 40],
   logo_quellix: [150, 40],
   logo_belcora: [150, 40],

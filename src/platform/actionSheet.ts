@@ -1,13 +1,44 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, type ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect } from 'react';
 import { PixelRatio, type TextStyle } from 'react-native';
 
 import { useSheetHost, type SheetLayer } from './ActionSheetHost';
 import { isFontScalingEnabled } from './fontScaling';
 
+/** The edition's look for the sheet that the library draws (Android, web). */
+export interface SheetLook {
+  /** Font family of the rows. */
+  font: string;
+  /** Colour of the choices. */
+  tint: string;
+  /** Colour of Cancel, which sets it apart from the choices. */
+  cancelTint: string;
+  /** Colour of the rules between the rows. */
+  rule: string;
+  /** Background of the sheet. */
+  background: string;
+}
+
 export interface OptionSheet {
   options: string[];
   cancelButtonIndex: number;
+  look?: SheetLook;
+}
+
+/** The library's options for a look: rows in the edition's font and colours, ruled apart, Cancel in its own colour. */
+export function sheetLookOptions(
+  look: SheetLook | undefined,
+  textStyle: TextStyle,
+): Partial<ActionSheetOptions> {
+  if (!look) return {};
+  return {
+    tintColor: look.tint,
+    cancelButtonTintColor: look.cancelTint,
+    showSeparators: true,
+    separatorStyle: { backgroundColor: look.rule },
+    containerStyle: { backgroundColor: look.background, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+    textStyle: { ...textStyle, fontFamily: look.font },
+  };
 }
 
 // The sheet drawn by the library (Android, web) uses the platform's text with
@@ -44,17 +75,20 @@ export function useOptionSheet(): (sheet: OptionSheet, onChoose: (index?: number
   const host = useSheetHost();
   useEffect(() => host.prepare(SHEET_LAYER), [host]);
   return useCallback(
-    (sheet, onChoose) =>
+    (sheet, onChoose) => {
+      const texts = sheetTextStyles();
       host.show(
         SHEET_LAYER,
         {
           options: sheet.options,
           cancelButtonIndex: sheet.cancelButtonIndex,
           userInterfaceStyle: 'light',
-          ...sheetTextStyles(),
+          ...texts,
+          ...sheetLookOptions(sheet.look, texts.textStyle),
         },
         onChoose,
-      ),
+      );
+    },
     [host],
   );
 }

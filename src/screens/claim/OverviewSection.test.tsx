@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { getMessagesForLocale } from '../../i18n/messages';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { BrandTheme } from '../../theme/BrandTheme';
 import { OverviewSection, overviewLines } from './OverviewSection';
 
 describe('overviewLines', () => {
@@ -44,6 +46,12 @@ describe('OverviewSection', () => {
     );
     expect(onEdit).toHaveBeenCalledTimes(1);
     expect(screen.getByText('BE68')).toBeTruthy();
+  });
+
+  it('draws its heading in the heading2Global01 style', () => {
+    renderWithProviders(<OverviewSection title="general.form.comments.label" />);
+    const heading = StyleSheet.flatten(screen.getByRole('header').props.style);
+    expect(heading).toMatchObject(BrandTheme.textStyles.heading2Global01);
   });
 
   it('has no link without onEdit', () => {

@@ -54,7 +54,7 @@ export interface OverviewSectionProps {
 const useStyles = makeThemedStyles((theme) => ({
   section: { paddingHorizontal: 16, paddingTop: 24 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 17 },
-  heading: { ...theme.textStyles.heading3Global01, flex: 1 },
+  heading: { ...theme.textStyles.heading2Global01, flex: 1 },
   editTouch: { paddingVertical: 8, paddingLeft: 16, minHeight: 32, justifyContent: 'center' },
   edit: { ...theme.textStyles.overviewEdit, textDecorationLine: 'underline' },
   line: theme.textStyles.paragraph1Global02,

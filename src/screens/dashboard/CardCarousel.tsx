@@ -26,7 +26,8 @@ export function settledSlide(offset: number, slideWidth: number, count: number):
 const useStyles = makeThemedStyles((theme) => ({
   wrap: { alignSelf: 'stretch', flexGrow: 1, justifyContent: 'center' },
   list: { flexGrow: 0 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 - 7.5 },
+  // Dots that do not fit in one row wrap to the next, so that every one stays on screen.
+  dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 16 - 7.5 },
   // Each dot sits in a 24-point touch area, the smallest a finger (and WCAG) accepts.
   dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: {

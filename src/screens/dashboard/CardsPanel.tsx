@@ -47,13 +47,22 @@ const useStyles = makeThemedStyles((theme) => ({
     borderColor: 'rgba(255, 255, 255, 0.41)',
     borderWidth: isAndroid() ? 0 : 1,
   },
+  // The pictures take their share of the box's height (the width follows, within the box's).
   requestedImage: {
     height: '30%',
+    width: 'auto',
+    maxWidth: '100%',
     aspectRatio: 160 / 110,
     marginBottom: '2%',
     tintColor: fadeColor(theme.palette.neutral01, 0.2),
   },
-  emptyImage: { height: '70%', aspectRatio: 160 / 110, tintColor: theme.palette.neutral01 },
+  emptyImage: {
+    height: '70%',
+    width: 'auto',
+    maxWidth: '100%',
+    aspectRatio: 160 / 110,
+    tintColor: theme.palette.neutral01,
+  },
   requestedText: { marginHorizontal: 24, marginBottom: '5%' },
 }));
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import {
   trackDashboardAddNewUserClick,
@@ -110,7 +110,12 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
             style={styles.addProfileButton}
           />
         </View>
-        <View style={styles.contentInnerWrap}>
+        <ScrollView
+          style={styles.contentInnerWrap}
+          contentContainerStyle={styles.contentInner}
+          showsVerticalScrollIndicator={false}
+          testID="dashboard-content"
+        >
           {users.length === 0 ? (
             <View style={styles.titlesWrap}>
               <AppText role="heading" style={[textStyles.dashboardTitle, styles.title]}>
@@ -128,7 +133,7 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
           <View style={styles.overviewWrap}>
             <ProfileOverviewContainer user={user} navigation={navigation} />
           </View>
-        </View>
+        </ScrollView>
         <View style={styles.buttonWrap}>
           <ActionButton
             dashboard

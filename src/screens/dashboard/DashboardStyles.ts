@@ -33,7 +33,9 @@ export const useDashboardStyles = makeThemedStyles((theme) => ({
   logoWrapper: { flex: 1, marginHorizontal: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: logoHeight(window.width), tintColor: theme.flavor.iconButton },
   addProfileButton: {},
+  // Takes the free height, never less than 192 points; content taller than that scrolls.
   contentInnerWrap: { flexGrow: 1, flexShrink: 1, minHeight: 192 },
+  contentInner: { flexGrow: 1 },
   titlesWrap: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
   title: {},
   subTitle: {},

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Switch, View } from 'react-native';
 
 import { openURL } from '../../../platform/links';
+import { switchColors } from '../../../platform/switchColors';
 import { makeThemedStyles, useTheme } from '../../../theme/ThemeProvider';
 import { AppText } from '../../AppText';
 import { ErrorText, HelpText, Label } from '../FieldTexts';
@@ -56,13 +57,7 @@ function CheckboxField({ locals }: { locals: FieldLocals }) {
             // A toggle is the end of this field's editing.
             onEndEditing?.();
           }}
-          // Both ends given: a track colour for "on" alone leaves the "off" track undrawn on the web.
-          trackColor={
-            theme.flavor.switchOn
-              ? { true: theme.flavor.switchOn, false: theme.palette.neutral04 }
-              : undefined
-          }
-          thumbColor={theme.flavor.switchThumb ?? undefined}
+          {...switchColors(theme)}
         />
       </View>
       {help ? <HelpText>{help}</HelpText> : null}

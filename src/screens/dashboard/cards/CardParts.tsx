@@ -79,16 +79,18 @@ function Column({ children }: { children?: ReactNode }) {
   return <View style={useStyles().column}>{children}</View>;
 }
 
-/** One line of a face; nothing when the value is empty. */
+/** One line of a face (two with `wrap`, for the scheme's phone and address); nothing when the value is empty. */
 function Info({
   children,
   lighten = false,
   alignRight = false,
+  wrap = false,
   color,
 }: {
   children?: ReactNode;
   lighten?: boolean;
   alignRight?: boolean;
+  wrap?: boolean;
   color?: string;
 }) {
   const styles = useStyles();
@@ -96,7 +98,7 @@ function Info({
   if (children === undefined || children === null || children === '') return null;
   return (
     <AppText
-      numberOfLines={1}
+      numberOfLines={wrap ? 2 : 1}
       ellipsizeMode="tail"
       style={[
         lighten ? textStyles.paragraph2Global02Right : textStyles.paragraph2Neutral03,

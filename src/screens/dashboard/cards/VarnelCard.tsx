@@ -27,10 +27,10 @@ export function VarnelCard(props: CardFaceProps & { phone?: string; url?: string
               <Info color={color}>{cardNumber}</Info>
             </Column>
             <Column>
-              <Info color={color} lighten>
+              <Info color={color} lighten wrap>
                 {phone ? `${intl.formatMessage({ id: 'card.phone' })} ${phone}` : ''}
               </Info>
-              <Info color={color} lighten>
+              <Info color={color} lighten wrap>
                 {url}
               </Info>
             </Column>

@@ -52,13 +52,21 @@ const useStyles = makeThemedStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 48 },
   rule: { borderBottomWidth: 1, borderBottomColor: theme.palette.neutral07 },
   icon: { width: 24, height: 24, ...(theme.flavor.icoTint ? { tintColor: theme.flavor.icoTint } : null) },
-  texts: { flex: 1, marginHorizontal: 12 },
+  // The name keeps a good part of the row; the retry text wraps beside it.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: '40%', minWidth: 80, marginHorizontal: 12 },
   name: { ...theme.textStyles.paragraph1Global02, fontFamily: theme.flavor.fontBold },
   size: theme.textStyles.detailGlobal09,
   retry: { ...theme.textStyles.paragraph1Global02Underline, textDecorationLine: 'underline' },
-  retryTouch: { paddingVertical: 4, marginLeft: 8 },
+  retryTouch: { flexShrink: 1, flexBasis: 'auto', maxWidth: '40%', paddingVertical: 4, marginLeft: 8 },
   spinner: { marginLeft: 8, marginRight: 4 },
-  removeTouch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  removeTouch: {
+    flexShrink: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+  },
   removeIcon: { width: 24, height: 24, tintColor: theme.flavor.icon },
 }));
 
@@ -94,7 +102,7 @@ const AttachmentRowView = memo(function AttachmentRowView({
     <View style={[styles.row, !last && styles.rule]} testID={`attachment-row-${id}`}>
       <Image source={BrandImages.form.attachment.file} style={styles.icon} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
-        <AppText style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </AppText>
         {size !== undefined ? <AppText style={styles.size}>{formatFileSize(size)}</AppText> : null}

@@ -34,6 +34,8 @@ export interface AttachmentsStepProps {
 }
 
 const useStyles = makeThemedStyles((theme) => ({
+  // The page fills the screen, so that its button stands at the bottom as on the other steps.
+  content: { flexGrow: 1 },
   box: { paddingHorizontal: 16 },
   error: { marginTop: 16 },
   description: { ...theme.textStyles.paragraph1Global02, marginTop: 16 },
@@ -68,7 +70,7 @@ export function AttachmentsStepView({
   };
 
   return (
-    <KeyboardAwareScroll>
+    <KeyboardAwareScroll contentContainerStyle={styles.content}>
       <FormPage
         title={<LocalizedMessage id={`${prefix}.form.attachments.title`} />}
         titleIcon={BrandImages.form.attachment.info}

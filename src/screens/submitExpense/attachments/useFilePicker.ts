@@ -17,6 +17,7 @@ import { openSettings } from '../../../platform/links';
 import { checkPermission, requestPermission, type PermissionName } from '../../../platform/permissions';
 import { AttachmentLimits } from '../../../store/attachment/limits';
 import type { Attachment } from '../../../store/attachment/types';
+import { useTheme } from '../../../theme/ThemeProvider';
 
 /** The picker's error codes; each code's text is its name. */
 export const ERRORS = {
@@ -117,6 +118,7 @@ export async function readPickedFile(file: PickedFile, { fileHandler, onError }:
 export function useFilePicker(options: FilePickerOptions): { open: () => void } {
   const { formatMessage } = useLocalization();
   const showSheet = useOptionSheet();
+  const { flavor, palette } = useTheme();
   // The latest handlers, for a file that completes after a new drawing.
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -214,10 +216,17 @@ export function useFilePicker(options: FilePickerOptions): { open: () => void } 
           text('alert.cancel'),
         ],
         cancelButtonIndex: 3,
+        look: {
+          font: flavor.font,
+          tint: flavor.primaryButtonDefaultBg,
+          cancelTint: palette.neutral03,
+          rule: palette.neutral07,
+          background: palette.neutral01,
+        },
       },
       (index) => void onChoose(index),
     );
-  }, [showSheet, text, onChoose]);
+  }, [showSheet, text, onChoose, flavor, palette]);
 
   return { open };
 }
