@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { hangingTransport, restoreTransport, stubTransport, answer } from '../testing/httpStub';
 import { axiosClient } from './axiosClient';
-import { camelizeKeys, httpClient } from './httpClient';
+import { camelizeKeys, camelizeResponse, httpClient, withinTime } from './httpClient';
 import { postRequestCard } from './requestCard';
 
 afterEach(() => {
@@ -44,6 +44,43 @@ describe('the HTTP client', () => {
     });
   });
 
+  /** A list nested `levels` deep around a record with a snake_case key. */
+  const nested = (levels: number) => {
+    let value: unknown = { card_number: '1' };
+    for (let level = 0; level < levels; level += 1) value = [value];
+    return { result: value };
+  };
+  const innermost = (value: unknown) => {
+    let inner = (value as { result: unknown }).result;
+    while (Array.isArray(inner)) inner = inner[0];
+    return inner;
+  };
+
+  it.each([70, 100_000])(
+    'a body nested %i levels deep is still a success, its keys converted',
+    async (levels) => {
+      stubTransport(answer(200, nested(levels)));
+      const response = await httpClient.post('/submitExpense', {});
+      expect(response.status).toBe(200);
+      expect(innermost(response.data)).toEqual({ cardNumber: '1' });
+    },
+  );
+
+  it('an answer whose keys cannot be converted is handed over as it came', () => {
+    const data = {
+      get first_name(): string {
+        throw new Error('unreadable');
+      },
+    };
+    const response = { status: 200, data } as never;
+    let handed: { status: number; data: unknown } | undefined;
+    expect(() => {
+      handed = camelizeResponse.fulfilled(response);
+    }).not.toThrow();
+    expect(handed?.status).toBe(200);
+    expect(handed?.data).toBe(data);
+  });
+
   it.each([
     [null, null],
     [undefined, null],
@@ -81,6 +118,39 @@ describe('the HTTP client', () => {
     expect(failure.message).toBe('timeout of 10000ms exceeded');
     // The transport was told to stop.
     expect(transport.mock.calls[0][0].signal?.aborted).toBe(true);
+  });
+});
+
+describe('the wait for the client’s code', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  it('ends in a time-out failure when the code never arrives', async () => {
+    jest.useFakeTimers();
+    const outcome = jest.fn();
+    withinTime(never(), 10_000).then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }),
+    );
+  });
+
+  it('ends at once in a cancel when the request is aborted, also before the wait', async () => {
+    const controller = new AbortController();
+    const waiting = withinTime(never(), 10_000, controller.signal);
+    controller.abort();
+    await expect(waiting).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await expect(withinTime(never(), 10_000, controller.signal)).rejects.toMatchObject({
+      code: 'ERR_CANCELED',
+    });
+  });
+
+  it('gives the code once it arrives in time, and its failure when it fails to load', async () => {
+    await expect(withinTime(Promise.resolve('client'), 10_000)).resolves.toBe('client');
+    await expect(withinTime(Promise.reject(new Error('Loading module failed.')), 10_000)).rejects.toThrow(
+      'Loading module failed.',
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { camelizeKeysDeep } from './keyCase';
+import { camelizeKeysAnyDepth } from './keyCase';
 
 /** Every request, uploads included, ends after this time. */
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -31,13 +31,22 @@ export const stripNullFields = {
 /** null for a missing or empty value; otherwise the value with every key camel-cased at every depth. */
 export function camelizeKeys(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return null;
-  return camelizeKeysDeep(value);
+  return camelizeKeysAnyDepth(value);
 }
 
-/** Answer transformation: the answer's data with camel-cased keys; failures pass unchanged. */
+/**
+ * Answer transformation: the answer's data with camel-cased keys; failures
+ * pass unchanged. The body never turns an answer into a failure: should its
+ * keys not convert, the data stays as it came.
+ */
 export const camelizeResponse = {
   fulfilled(response: AxiosResponse): AxiosResponse {
-    if (response.data) response.data = camelizeKeys(response.data);
+    if (!response.data) return response;
+    try {
+      response.data = camelizeKeys(response.data);
+    } catch {
+      // Kept as it came: the status decides, and no caller reads such a body.
+    }
     return response;
   },
   rejected(error: unknown): Promise<never> {
@@ -78,8 +87,54 @@ function loadClient(): Promise<AxiosInstance> {
   return loading;
 }
 
-function withClient<T>(send: (instance: AxiosInstance) => Promise<T>): Promise<T> {
-  return client ? send(client) : loadClient().then(send);
+type Signal = AxiosRequestConfig['signal'];
+
+/** A failure with the code and message of the client's own: the request took too long, or was cancelled. */
+const failure = (message: string, code: string) => Object.assign(new Error(message), { code });
+
+/**
+ * `pending`'s outcome, unless `timeoutMs` pass first (a time-out failure) or
+ * `signal` aborts first (a cancel); what `pending` gives after that is dropped.
+ */
+export function withinTime<T>(pending: Promise<T>, timeoutMs: number, signal?: Signal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const onAbort = () => settle(() => reject(failure('canceled', 'ERR_CANCELED')));
+    const timer = setTimeout(
+      () => settle(() => reject(failure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED'))),
+      timeoutMs,
+    );
+    function settle(outcome: () => void) {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      signal?.removeEventListener?.('abort', onAbort);
+      outcome();
+    }
+    if (signal?.aborted) onAbort();
+    else signal?.addEventListener?.('abort', onAbort);
+    pending.then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
+  });
+}
+
+/**
+ * Sends through the client, loading it first when it is not in yet. The
+ * request's time-out bounds the whole exchange, the wait for the client's code
+ * included: the request gets what is left of it.
+ */
+function withClient<T>(
+  config: AxiosRequestConfig | undefined,
+  send: (instance: AxiosInstance, config: AxiosRequestConfig | undefined) => Promise<T>,
+): Promise<T> {
+  if (client) return send(client, config);
+  const timeout = config?.timeout || REQUEST_TIMEOUT_MS;
+  const started = Date.now();
+  return withinTime(loadClient(), timeout, config?.signal).then((instance) =>
+    send(instance, { ...config, timeout: Math.max(1, timeout - (Date.now() - started)) }),
+  );
 }
 
 /**
@@ -89,19 +144,19 @@ function withClient<T>(send: (instance: AxiosInstance) => Promise<T>): Promise<T
  */
 export const httpClient = {
   get<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return withClient((instance) => instance.get<T>(url, config));
+    return withClient(config, (instance, bounded) => instance.get<T>(url, bounded));
   },
   delete<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return withClient((instance) => instance.delete<T>(url, config));
+    return withClient(config, (instance, bounded) => instance.delete<T>(url, bounded));
   },
   post<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return withClient((instance) => instance.post<T>(url, data, config));
+    return withClient(config, (instance, bounded) => instance.post<T>(url, data, bounded));
   },
   put<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return withClient((instance) => instance.put<T>(url, data, config));
+    return withClient(config, (instance, bounded) => instance.put<T>(url, data, bounded));
   },
   request<T = any>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return withClient((instance) => instance.request<T>(config));
+    return withClient(config, (instance, bounded) => instance.request<T>({ ...config, ...bounded }));
   },
 };
 

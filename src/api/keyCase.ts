@@ -38,3 +38,41 @@ export function camelizeKeysDeep(value: unknown, depth = 0): unknown {
   }
   return result;
 }
+
+type Container = unknown[] | Record<string, unknown>;
+
+/**
+ * The same conversion as `camelizeKeysDeep`, at any depth and without
+ * recursion, so that it never throws: for the server's answers, whose keys the
+ * app converts but whose depth it does not control. A record or list met twice
+ * is converted once and shared in the copy.
+ */
+export function camelizeKeysAnyDepth(value: unknown): unknown {
+  const copies = new Map<object, Container>();
+  const pending: [source: Container, copy: Container][] = [];
+  const copyOf = (item: unknown): unknown => {
+    if (!Array.isArray(item) && !isPlainRecord(item)) return item;
+    const known = copies.get(item);
+    if (known) return known;
+    const copy: Container = Array.isArray(item) ? new Array<unknown>(item.length) : {};
+    copies.set(item, copy);
+    pending.push([item, copy]);
+    return copy;
+  };
+  const result = copyOf(value);
+  while (pending.length > 0) {
+    const [source, copy] = pending.pop()!;
+    if (Array.isArray(source)) {
+      const list = copy as unknown[];
+      for (let index = 0; index < source.length; index += 1) list[index] = copyOf(source[index]);
+      continue;
+    }
+    const record = copy as Record<string, unknown>;
+    for (const key of Object.keys(source)) {
+      const camel = snakeToCamel(key);
+      if (UNSAFE_KEYS.has(key) || UNSAFE_KEYS.has(camel)) continue;
+      record[camel] = copyOf(source[key]);
+    }
+  }
+  return result;
+}

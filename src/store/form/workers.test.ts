@@ -82,6 +82,20 @@ describe('sending an expense claim', () => {
     stop();
   });
 
+  it.each<[string, unknown]>([
+    ['a body nested 70 levels deep', { result: JSON.parse('['.repeat(70) + ']'.repeat(70)) }],
+    ['a text body', 'Accepted'],
+    ['an empty body', ''],
+  ])('counts status 200 with %s as a success and saves the person', async (_name, body) => {
+    stubTransport(answer(200, body));
+    const { store, stop } = await startAppStore();
+    store.dispatch(postExpenseStart(claim()));
+    await tick();
+    expect(store.getState().form).toMatchObject({ isPosting: false, error: false });
+    expect(getUsers(store.getState())).toEqual([expect.objectContaining({ firstName: 'Anna' })]);
+    stop();
+  });
+
   it.each<[string, Transport, number]>([
     ['status 201', answer(201), 0],
     ['status 204', answer(204, ''), 0],
