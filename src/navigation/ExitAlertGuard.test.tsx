@@ -85,6 +85,19 @@ describe('ExitAlertGuard', () => {
     expect(screen.getByLabelText('Halvick')).toBeTruthy();
   });
 
+  it('Exit leaves the form route, also when other actions (uploads) came in while the dialog was open', async () => {
+    const { store, dispatch } = await renderApp();
+    await dispatch(navigateAction({ routeName: 'SubmitExpense' }));
+    await dispatch(backAction());
+    await settle();
+    await dispatch({ type: 'ATTACHMENT_UPLOAD_SUCCESS' });
+    expect(store.getState().nav.showExitAlert).toBe(false);
+    await act(() => (alert.mock.calls[0][2] as AlertButtons)[1].onPress());
+    await settle();
+    expect(store.getState().nav).toMatchObject({ showExitAlert: false, index: 0 });
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing when a second back press left the route before the dialog could show', async () => {
     const { store, dispatch } = await renderApp();
     await dispatch(navigateAction({ routeName: 'RequestCard' }));

@@ -7,7 +7,7 @@ import { runAfterInteractions } from '../platform/afterInteractions';
 import { showAlert } from '../platform/alert';
 import { dismissKeyboard } from '../platform/keyboard';
 import { useTheme } from '../theme/ThemeProvider';
-import { navigationBack, navigationBackDismiss } from './actions';
+import { navigationBackDismiss, navigationExitConfirm } from './actions';
 import { AppNavigatorContainer } from './AppNavigator';
 import type { NavState } from './navReducer';
 import { showExitAlert } from './showExitAlert';
@@ -16,7 +16,8 @@ export interface ExitAlertGuardProps {
   nav: NavState;
   showExitAlert: boolean;
   navigationBackDismiss: () => void;
-  navigationBack: () => void;
+  /** Leaves the form route of this key: the dialog's Exit. */
+  navigationExitConfirm: (key: string) => void;
   localization: Localization;
 }
 
@@ -38,6 +39,7 @@ export class ExitAlertGuard extends Component<ExitAlertGuardProps> {
     if (!this.props.showExitAlert || previous.showExitAlert) return;
     dismissKeyboard();
     const raisedFor = topKey(this.props.nav);
+    if (raisedFor === undefined) return;
     this.cancelPending?.();
     this.cancelPending = runAfterInteractions(() => {
       this.cancelPending = null;
@@ -56,7 +58,7 @@ export class ExitAlertGuard extends Component<ExitAlertGuardProps> {
           {
             text: formatMessage({ id: 'general.form.exit.confirm' }),
             style: 'destructive',
-            onPress: this.props.navigationBack,
+            onPress: () => this.props.navigationExitConfirm(raisedFor),
           },
         ],
       );
@@ -78,7 +80,7 @@ export class ExitAlertGuard extends Component<ExitAlertGuardProps> {
 
 export const ConnectedExitAlertGuard = connect(
   (state: { nav: NavState }) => ({ nav: state.nav, showExitAlert: showExitAlert(state) }),
-  { navigationBackDismiss, navigationBack },
+  { navigationBackDismiss, navigationExitConfirm },
 )(withLocalization(ExitAlertGuard));
 
 const styles = StyleSheet.create({ wrap: { flex: 1 } });

@@ -34,11 +34,17 @@ export const NAVIGATION_NAVIGATE = 'Navigation/NAVIGATE';
 export const NAVIGATION_DEFAULT = 'Navigation/DEFAULT';
 export const NAVIGATION_BACK = 'Navigation/BACK';
 export const NAVIGATION_EXIT_DISMISS = 'Navigation/EXIT_DISMISS';
+export const NAVIGATION_EXIT_CONFIRM = 'Navigation/EXIT_CONFIRM';
 
 /** A press of the hardware back button (the Escape key and the browser's back button on the web). */
 export const navigationAndroidBackButtonPressed = () => ({ type: NAVIGATION_ANDROID_BACK_BUTTON }) as const;
 /** The exit dialog's confirm button: leave the form route. */
 export const navigationBack = () => ({ type: NAVIGATION_BACK }) as const;
+/**
+ * The exit dialog's confirm button: leave the form route the dialog was raised
+ * for (by its key), whatever other actions came in while the dialog was open.
+ */
+export const navigationExitConfirm = (key: string) => ({ type: NAVIGATION_EXIT_CONFIRM, key }) as const;
 /** The exit dialog's cancel button: stay on the form route. */
 export const navigationBackDismiss = () => ({ type: NAVIGATION_EXIT_DISMISS }) as const;
 export const navigate = (routeName: string) => ({ type: NAVIGATION_NAVIGATE, routeName }) as const;

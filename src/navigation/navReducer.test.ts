@@ -6,6 +6,7 @@ import {
   navigationAndroidBackButtonPressed,
   navigationBack,
   navigationBackDismiss,
+  navigationExitConfirm,
 } from './actions';
 import { navInitialState, navReducer, type NavState } from './navReducer';
 
@@ -127,6 +128,24 @@ describe('navReducer', () => {
     expect(next.showExitAlert).toBe(showExitAlert);
     expect(tracked).toEqual(events);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, NavState, string, string[]]>([
+    ['with the confirmation pending', stack(['Dashboard', 'SubmitExpense'], true), 'k1', ['Dashboard']],
+    ['after another action cleared the flag', stack(['Dashboard', 'SubmitExpense']), 'k1', ['Dashboard']],
+    ['for a route below the top one', stack(['Dashboard', 'RequestCard', 'Profile']), 'k1', ['Dashboard']],
+  ])('a confirmed exit leaves the form route %s', (_name, state, key, routeNames) => {
+    const next = navReducer(state, navigationExitConfirm(key));
+    expect(next.routes.map((route) => route.routeName)).toEqual(routeNames);
+    expect(next).toMatchObject({ index: routeNames.length - 1, showExitAlert: false });
+    expect(tracked).toEqual(tracks('view:dashboard'));
+  });
+
+  it('a confirmed exit of a route that is gone changes nothing', () => {
+    const state = stack(['Dashboard', 'SubmitHospital']);
+    expect(navReducer(state, navigationExitConfirm('gone'))).toBe(state);
+    expect(navReducer(stack(['Dashboard']), navigationExitConfirm('k0')).routes).toHaveLength(1);
+    expect(tracked).toEqual([]);
   });
 
   it('closes the app on a hardware back press on the dashboard, leaving the state and the tracking alone', () => {

@@ -6,6 +6,7 @@ import {
   backAction,
   NAVIGATION_ANDROID_BACK_BUTTON,
   NAVIGATION_BACK,
+  NAVIGATION_EXIT_CONFIRM,
   NAVIGATION_EXIT_DISMISS,
   NAVIGATION_PREFIX,
 } from './actions';
@@ -42,7 +43,10 @@ function exitCheck(state: NavState, next: NavState): NavState {
 }
 
 /** The nav slice: the stack's router with the app's exit confirmation and back button rules. */
-export function navReducer(state: NavState = navInitialState, action?: { type?: string }): NavState {
+export function navReducer(
+  state: NavState = navInitialState,
+  action?: { type?: string; key?: unknown },
+): NavState {
   if (!action?.type) return state;
   const { type } = action;
   if (type.startsWith(NAVIGATION_PREFIX)) {
@@ -66,6 +70,13 @@ export function navReducer(state: NavState = navInitialState, action?: { type?: 
       break;
     case NAVIGATION_EXIT_DISMISS:
       result = withoutFlag(state);
+      break;
+    case NAVIGATION_EXIT_CONFIRM:
+      // Confirmed already: the route the dialog was raised for goes (with any above it), flag or no flag.
+      result =
+        typeof action.key === 'string' && action.key !== ''
+          ? withoutFlag(getStateForAction(backAction({ key: action.key }), state))
+          : state;
       break;
     default:
       result = withoutFlag(next);
