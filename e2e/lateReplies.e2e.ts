@@ -258,7 +258,10 @@ describe('a late reply of a claim that was left', () => {
       const expense = heldReply();
       const app = await openApp(browser, 'halvick', {
         storage: storedProfiles([annaProfile()]),
-        handlers: server({ hospital: () => hospital.reply, expense: () => expense.reply }),
+        handlers: server({
+          hospital: () => hospital.reply,
+          expense: (n) => (n === 1 ? expense.reply : { status: 200, json: {} }),
+        }),
       });
       const { page } = app;
       await hospitalToOverview(page, 'Anna Peeters');

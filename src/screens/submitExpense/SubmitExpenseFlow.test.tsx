@@ -8,7 +8,16 @@ import { navigateAction } from '../../navigation/actions';
 import type { NavState } from '../../navigation/navReducer';
 import { createScreenNavigation } from '../../navigation/ScreenNavigation';
 import { addAttachment, uploadAttachmentSuccess } from '../../store/attachment/actions';
-import { postExpenseFail, postExpenseStart, postExpenseSuccess, setFormUser } from '../../store/form/actions';
+import {
+  forSend,
+  postExpenseFail,
+  postExpenseStart,
+  postExpenseSuccess,
+  postHospitalFail,
+  postHospitalStart,
+  postHospitalSuccess,
+  setFormUser,
+} from '../../store/form/actions';
 import { userDelete } from '../../store/user/actions';
 import type { UserProfile } from '../../store/user/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -241,6 +250,28 @@ describe('the expense overview', () => {
     expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Dashboard']);
     stop();
   });
+
+  it.each([
+    ['success', postHospitalSuccess()],
+    ['failure', postHospitalFail({ status: 500 })],
+  ])(
+    'shows its own post under way, whatever the %s of a hospital claim left earlier',
+    async (_name, outcome) => {
+      const { store, actions, stop } = await openFlow([anna()]);
+      act(() => void store.dispatch(forSend(postHospitalStart({}), 'left-earlier')));
+      fireEvent.press(screen.getByText('Anna Peeters'));
+      await toOverview();
+      fireEvent.press(screen.getByText('Submit expenses'));
+      act(() => void store.dispatch(forSend(outcome, 'left-earlier')));
+      expect(screen.getByText('Your request is being processed...')).toBeVisible();
+      expect(screen.queryByText('Your claim has been sent.')).toBeNull();
+      expect(screen.queryByText('No internet?')).toBeNull();
+      act(() => void store.dispatch(postExpenseFail(null)));
+      expect(screen.getByText('No internet?')).toBeVisible();
+      expect(posts(actions)).toHaveLength(1);
+      stop();
+    },
+  );
 
   it('shows nothing stale from a posting flag left by an interrupted launch', async () => {
     const { actions, stop } = await openFlow([anna()], { isPosting: true });

@@ -1,6 +1,28 @@
 import { defineAction } from '../defineAction';
 import type { ExpenseClaim, HospitalClaim } from './types';
 
+/** What ties a claim post's start and its outcome to the press that sent it. */
+export interface SendMeta {
+  sendId: string;
+}
+
+let sendCount = 0;
+
+/** A name for one press of a send button, unique within the run and unlike any of earlier runs. */
+export const newSendId = (): string => `${Date.now().toString(36)}.${(sendCount += 1)}`;
+
+/** The action as the send of that name: a start, or the outcome the worker reports for it. */
+export const forSend = <A extends { type: string }>(action: A, sendId: string): A & { meta: SendMeta } => ({
+  ...action,
+  meta: { sendId },
+});
+
+/** The send an action names, if any. */
+export function sendIdOf(action: unknown): string | undefined {
+  const sendId = (action as { meta?: { sendId?: unknown } } | null | undefined)?.meta?.sendId;
+  return typeof sendId === 'string' ? sendId : undefined;
+}
+
 export const postExpenseStart = defineAction<ExpenseClaim, 'EXPENSE_POST_START'>('EXPENSE_POST_START');
 export const postExpenseSuccess = defineAction<undefined, 'EXPENSE_POST_SUCCESS'>('EXPENSE_POST_SUCCESS');
 /** Carries the answer or the exception, which nothing reads. */

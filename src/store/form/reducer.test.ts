@@ -2,6 +2,8 @@ import deepFreeze from '../../testing/deepFreeze';
 import { userDelete } from '../user/actions';
 import { userReducer } from '../user/reducer';
 import {
+  forSend,
+  newSendId,
   postExpenseFail,
   postExpenseStart,
   postExpenseSuccess,
@@ -11,7 +13,7 @@ import {
   setFormUser,
 } from './actions';
 import { formInitialState, formReducer } from './reducer';
-import { getFormUser, isPosting, isSuccess } from './selectors';
+import { getFormUser, getSendStatus, isPosting, isSuccess } from './selectors';
 import type { FormState } from './types';
 
 const form = (isPostingNow: boolean, error: boolean, userId: string | null = 'A_1'): FormState =>
@@ -59,5 +61,83 @@ describe('the claim state selectors', () => {
     expect(getFormUser(withUser(null))).toBeNull();
     const deleted = { ...state, user: userReducer(state.user, userDelete('A_1')) };
     expect(getFormUser(deleted)).toBeUndefined();
+  });
+});
+
+describe('the outcome of each send', () => {
+  type Step = { type: string };
+  /** The claim state after these actions, from a slice as restored from storage. */
+  const after = (actions: Step[], restored: Partial<FormState> = {}) =>
+    actions.reduce<FormState>(
+      (state, action) => formReducer(deepFreeze(state), action),
+      deepFreeze({ ...form(false, false), ...restored }),
+    );
+  const status = (state: FormState, kind: 'expense' | 'hospital', id: string) =>
+    getSendStatus({ form: state }, kind, id);
+
+  it.each<[string, Step[], [kind: 'expense' | 'hospital', id: string, expected: string | undefined][]]>([
+    ['a start is posting', [forSend(postExpenseStart({}), 'e1')], [['expense', 'e1', 'posting']]],
+    [
+      'its outcome, named or not, is its own',
+      [forSend(postExpenseStart({}), 'e1'), forSend(postExpenseFail(null), 'e1')],
+      [['expense', 'e1', 'failure']],
+    ],
+    [
+      'a worker’s outcome without a name belongs to the latest send of its kind',
+      [forSend(postHospitalStart({}), 'h1'), postHospitalSuccess()],
+      [['hospital', 'h1', 'success']],
+    ],
+    [
+      'the other kind’s success or failure leaves a send posting',
+      [
+        forSend(postHospitalStart({}), 'h1'),
+        forSend(postExpenseStart({}), 'e1'),
+        forSend(postHospitalSuccess(), 'h1'),
+      ],
+      [
+        ['expense', 'e1', 'posting'],
+        ['hospital', 'h1', 'success'],
+      ],
+    ],
+    [
+      'an outcome naming an earlier send of the kind changes nothing',
+      [
+        forSend(postExpenseStart({}), 'e1'),
+        forSend(postExpenseStart({}), 'e2'),
+        forSend(postExpenseSuccess(), 'e1'),
+      ],
+      [
+        ['expense', 'e2', 'posting'],
+        ['expense', 'e1', undefined],
+      ],
+    ],
+    [
+      'a start without a name leaves no send of its kind',
+      [forSend(postExpenseStart({}), 'e1'), postExpenseStart({}), postExpenseSuccess()],
+      [['expense', 'e1', undefined]],
+    ],
+  ])('%s', (_name, actions, checks) => {
+    const state = after(actions);
+    for (const [kind, id, expected] of checks) expect(status(state, kind, id)).toBe(expected);
+  });
+
+  it('keeps the flags of every send as before, and reads odd stored sends as none', () => {
+    const state = after([
+      forSend(postHospitalStart({}), 'h1'),
+      forSend(postExpenseStart({}), 'e1'),
+      postHospitalFail(null),
+    ]);
+    expect(state).toMatchObject({ isPosting: false, error: true, userId: 'A_1' });
+    for (const sends of ['text', [1], { expense: 'text' }, { expense: { id: 'e1', isPosting: true } }]) {
+      const restored = after([], { sends } as Partial<FormState>);
+      expect(status(restored, 'expense', 'x')).toBeUndefined();
+      const next = after([forSend(postExpenseStart({}), 'x')], { sends } as Partial<FormState>);
+      expect(status(next, 'expense', 'x')).toBe('posting');
+    }
+  });
+
+  it('names every press apart', () => {
+    const ids = new Set(Array.from({ length: 100 }, newSendId));
+    expect(ids.size).toBe(100);
   });
 });

@@ -1,6 +1,6 @@
 import { getUserById } from '../user/selectors';
 import type { UserProfile, UserState } from '../user/types';
-import type { FormState } from './types';
+import type { ClaimKind, FormState } from './types';
 
 interface WithForm {
   form: FormState;
@@ -21,4 +21,15 @@ export function getFormUser(state: WithForm & { user: UserState }): UserProfile 
   return getUserById(state, userId);
 }
 
-export const FormSelectors = { isSuccess, isPosting, getFormUser };
+/** How one send went: still posting, accepted, failed; none when a newer send of its kind replaced it. */
+export type SendStatus = 'posting' | 'success' | 'failure';
+
+export function getSendStatus(state: WithForm, kind: ClaimKind, sendId: string): SendStatus | undefined {
+  const sends = state.form.sends as Record<string, unknown> | undefined;
+  const send = sends && typeof sends === 'object' ? (sends[kind] as Record<string, unknown>) : undefined;
+  if (!send || typeof send !== 'object' || send.id !== sendId) return undefined;
+  if (send.isPosting === true) return 'posting';
+  return send.error === true ? 'failure' : 'success';
+}
+
+export const FormSelectors = { isSuccess, isPosting, getFormUser, getSendStatus };

@@ -12,8 +12,8 @@ import { startAppStore } from '../../testing/testStore';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persistence';
 import { getUsers } from '../user/selectors';
-import { postExpenseStart, postHospitalStart } from './actions';
-import { getFormUser } from './selectors';
+import { forSend, postExpenseStart, postHospitalStart } from './actions';
+import { getFormUser, getSendStatus } from './selectors';
 import type { ExpenseClaim } from './types';
 
 /** A claim for a person typed in, as the overview dispatches it. */
@@ -156,6 +156,31 @@ describe('sending an expense claim', () => {
       ['/submitHospitalStay', false],
       ['/submitExpense', false],
     ]);
+    stop();
+  });
+
+  it('reports each outcome for the send that started it: a hospital claim’s reply leaves an expense claim posting', async () => {
+    jest.useFakeTimers();
+    stubTransport(
+      (config) =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve(answer(config.url === '/submitHospitalStay' ? 200 : 500)(config)),
+            config.url === '/submitHospitalStay' ? 1_000 : 3_000,
+          ),
+        ),
+    );
+    const { store, stop } = await startAppStore();
+    store.dispatch(forSend(postHospitalStart({ ...claim(), hospital: { name: 'AZ' } }), 'h1'));
+    store.dispatch(forSend(postExpenseStart(claim()), 'e1'));
+    const statuses = () => [
+      getSendStatus(store.getState(), 'hospital', 'h1'),
+      getSendStatus(store.getState(), 'expense', 'e1'),
+    ];
+    await jest.advanceTimersByTimeAsync(1_500);
+    expect(statuses()).toEqual(['success', 'posting']);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(statuses()).toEqual(['success', 'failure']);
     stop();
   });
 

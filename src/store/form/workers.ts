@@ -11,12 +11,14 @@ import {
   postHospitalFail,
   postHospitalStart,
   postHospitalSuccess,
+  forSend,
+  sendIdOf,
 } from './actions';
 import { prepareExpensePayload, prepareHospitalPayload } from './prepareHospitalPayload';
 
 type Post = (body: Record<string, unknown>, signal?: AbortSignal) => Promise<unknown>;
 
-interface ClaimKind {
+interface ClaimPosting {
   prepare(claim: Record<string, unknown>): Record<string, unknown>;
   post: Post;
   success: () => { type: string };
@@ -30,26 +32,29 @@ interface ClaimKind {
  * Cancelled by a newer claim of the same kind: its request is aborted and its
  * outcome never reported.
  */
-function* sendClaim(kind: ClaimKind, claim: Record<string, unknown>): Generator {
+function* sendClaim(kind: ClaimPosting, claim: Record<string, unknown>, sendId?: string): Generator {
   const controller = new AbortController();
+  // The outcome names the send it answers, so that only that send's page shows it.
+  const named = <A extends { type: string }>(action: A) =>
+    sendId === undefined ? action : forSend(action, sendId);
   try {
     const body = kind.prepare(claim);
     const result = (yield call(kind.post, body, controller.signal)) as { status?: number } | null;
     if (result?.status === STATUS_OK) {
-      yield put(kind.success());
+      yield put(named(kind.success()));
       yield put(userInternalSaveStart(claim));
     } else {
-      yield put(kind.fail(result));
+      yield put(named(kind.fail(result)));
     }
   } catch (failure) {
     logError(`${kind.name} failed: `, failure instanceof Error ? failure.message : '');
-    yield put(kind.fail(failure));
+    yield put(named(kind.fail(failure)));
   } finally {
     if ((yield cancelled()) as boolean) controller.abort();
   }
 }
 
-const expense: ClaimKind = {
+const expense: ClaimPosting = {
   name: 'Expense claim',
   prepare: prepareExpensePayload,
   post: postExpense,
@@ -57,7 +62,7 @@ const expense: ClaimKind = {
   fail: (outcome) => postExpenseFail(outcome),
 };
 
-const hospital: ClaimKind = {
+const hospital: ClaimPosting = {
   name: 'Hospital claim',
   prepare: (claim) => prepareHospitalPayload(claim),
   post: postHospital,
@@ -66,11 +71,11 @@ const hospital: ClaimKind = {
 };
 
 export function* submitExpenseWorker(action: ReturnType<typeof postExpenseStart>): Generator {
-  yield call(sendClaim, expense, action.payload ?? {});
+  yield call(sendClaim, expense, action.payload ?? {}, sendIdOf(action));
 }
 
 export function* submitHospitalWorker(action: ReturnType<typeof postHospitalStart>): Generator {
-  yield call(sendClaim, hospital, action.payload ?? {});
+  yield call(sendClaim, hospital, action.payload ?? {}, sendIdOf(action));
 }
 
 /** Sends the latest claim of each kind; a newer one of the same kind replaces one still under way. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { trackSubmitCostsSendClick, trackSubmitTryAgainClick } from '../../../analytics/tracking';
 import { ActionButton } from '../../../components/ActionButton';
@@ -13,13 +13,13 @@ import { uploadAttachmentQueue } from '../../../store/attachment/actions';
 import { getAttachments } from '../../../store/attachment/selectors';
 import type { Attachment, AttachmentState } from '../../../store/attachment/types';
 import { postExpenseStart } from '../../../store/form/actions';
-import { isPosting as selectIsPosting, isSuccess as selectIsSuccess } from '../../../store/form/selectors';
-import type { ExpenseClaim, FormState } from '../../../store/form/types';
+import type { ExpenseClaim } from '../../../store/form/types';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
 import { entriesInOrder, mergeStepData } from '../../claim/buildClaim';
 import { ClaimResultPage } from '../../claim/ClaimResultPage';
 import { OverviewSection, overviewLines } from '../../claim/OverviewSection';
 import type { FlowState, StepProps } from '../../claim/types';
+import { useClaimSend } from '../../claim/useClaimSend';
 import { AttachmentList } from '../attachments/AttachmentList';
 import { PREFIX } from '../attachments/prefix';
 
@@ -44,9 +44,11 @@ const COMMENTS_MIN_HEIGHT = 96;
 
 export interface ExpenseOverviewStepProps extends StepProps {
   attachments: Attachment[];
+  /** This overview's own send was accepted (the failure page shows when it is neither posting nor accepted). */
   isSuccess: boolean;
+  /** This overview's own send is being posted. */
   isPosting: boolean;
-  /** Whether a claim post is under way in the store right now (not a render behind). */
+  /** Whether this overview's send is being posted in the store right now (not a render behind). */
   isPostingNow: () => boolean;
   dispatchPostExpenseStart: (claim: ExpenseClaim) => void;
   dispatchUploadAttachmentQueue: (attachment: Attachment) => void;
@@ -173,20 +175,15 @@ export function ExpenseOverviewStep(props: ExpenseOverviewStepProps) {
 }
 
 const selectAttachments = (state: { attachment: AttachmentState }) => getAttachments(state);
-const selectSuccess = (state: { form: FormState }) => selectIsSuccess(state);
-const selectPosting = (state: { form: FormState }) => selectIsPosting(state);
 
-/** The expense overview bound to the attachments and the claim state. */
+/** The expense overview bound to the attachments and to the outcome of its own sends. */
 export function ExpenseOverviewContainer(props: StepProps) {
   const attachments = useSelector(selectAttachments);
-  const isSuccess = useSelector(selectSuccess);
-  const isPosting = useSelector(selectPosting);
-  const store = useStore<{ form: FormState }>();
+  const { status, post, isPostingNow } = useClaimSend('expense');
   const dispatch = useDispatch();
-  const isPostingNow = useCallback(() => selectIsPosting(store.getState()), [store]);
   const dispatchPostExpenseStart = useCallback(
-    (claim: ExpenseClaim) => dispatch(postExpenseStart(claim)),
-    [dispatch],
+    (claim: ExpenseClaim) => post(postExpenseStart(claim)),
+    [post],
   );
   const dispatchUploadAttachmentQueue = useCallback(
     (attachment: Attachment) => dispatch(uploadAttachmentQueue(attachment)),
@@ -196,8 +193,8 @@ export function ExpenseOverviewContainer(props: StepProps) {
     <ExpenseOverviewStep
       {...props}
       attachments={attachments}
-      isSuccess={isSuccess}
-      isPosting={isPosting}
+      isSuccess={status === 'success'}
+      isPosting={status === 'posting'}
       isPostingNow={isPostingNow}
       dispatchPostExpenseStart={dispatchPostExpenseStart}
       dispatchUploadAttachmentQueue={dispatchUploadAttachmentQueue}

@@ -1,6 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackSubmitHospitSendClick, trackSubmitTryAgainClick } from '../../../analytics/tracking';
 import { ActionButton } from '../../../components/ActionButton';
@@ -9,18 +8,18 @@ import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { SafeAreaSpacer } from '../../../components/SafeAreaSpacer';
 import { LocalizedMessage } from '../../../i18n/MessagesProvider';
 import { postHospitalStart } from '../../../store/form/actions';
-import { isPosting as selectIsPosting, isSuccess as selectIsSuccess } from '../../../store/form/selectors';
-import type { FormState, HospitalClaim } from '../../../store/form/types';
+import type { HospitalClaim } from '../../../store/form/types';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
 import { ClaimResultPage } from '../../claim/ClaimResultPage';
 import { OverviewSection, overviewLines } from '../../claim/OverviewSection';
 import type { StepProps } from '../../claim/types';
+import { useClaimSend } from '../../claim/useClaimSend';
 import { buildHospitalClaim, stepsInOrder } from './hospitalClaim';
 
 export interface HospitalOverviewProps extends StepProps {
   isPosting: boolean;
   isSuccess: boolean;
-  /** Whether a claim is being posted right now (read from the store at the press, not at the last render). */
+  /** Whether this overview's send is being posted right now (read from the store at the press, not at the last render). */
   isPostingNow(): boolean;
   dispatchPost(claim: HospitalClaim): void;
 }
@@ -92,20 +91,16 @@ export function HospitalOverview(props: HospitalOverviewProps) {
   );
 }
 
-/** The overview bound to the claim state: posting and outcome, and the post itself. */
+/** The overview bound to the outcome of its own sends, and the post itself. */
 export function HospitalOverviewStep(props: StepProps) {
-  const isPosting = useSelector((state: { form: FormState }) => selectIsPosting(state));
-  const isSuccess = useSelector((state: { form: FormState }) => selectIsSuccess(state));
-  const dispatch = useDispatch();
-  const store = useStore<{ form: FormState }>();
-  const isPostingNow = useCallback(() => selectIsPosting(store.getState()), [store]);
+  const { status, post, isPostingNow } = useClaimSend('hospital');
   return (
     <HospitalOverview
       {...props}
-      isPosting={isPosting}
-      isSuccess={isSuccess}
+      isPosting={status === 'posting'}
+      isSuccess={status === 'success'}
       isPostingNow={isPostingNow}
-      dispatchPost={(claim) => dispatch(postHospitalStart(claim))}
+      dispatchPost={(claim) => post(postHospitalStart(claim))}
     />
   );
 }
