@@ -18,12 +18,12 @@ import {
   postHospitalSuccess,
   setFormUser,
 } from '../../store/form/actions';
-import { userDelete } from '../../store/user/actions';
+import { userDelete, userInternalSaveSuccess } from '../../store/user/actions';
 import type { UserProfile } from '../../store/user/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { startAppStore } from '../../testing/testStore';
 import { sortProfiles } from '../claim/steps/ProfileSelection';
-import { prefill } from './steps/BankStep';
+import { prefill, thisClaimsProfile } from './steps/BankStep';
 import { SubmitExpenseContainer } from './SubmitExpenseContainer';
 
 function Host() {
@@ -177,6 +177,16 @@ describe('the bank step pre-fill', () => {
     else expect(result).toEqual({ useIbanForAllExpenses: false, ...data, ...(expected as object) });
   });
 
+  it.each<[string, Record<number, { routeName: string; data?: Record<string, unknown> }>, boolean]>([
+    ['the profile this claim’s patient step chose', { 0: { routeName: '0', data: { id: 'Anna_1' } } }, true],
+    ['none before the patient step recorded its person', {}, false],
+    ['none when this claim is for another profile', { 0: { routeName: '0', data: { id: 'Bert_2' } } }, false],
+    ['none when this claim is for someone typed in', { 0: { routeName: '0', data: { id: null } } }, false],
+  ])('takes %s', (_name, formData, taken) => {
+    const profile = anna();
+    expect(thisClaimsProfile(profile, { formData, history: [] })).toBe(taken ? profile : null);
+  });
+
   it('fills from this claim’s profile, not from the one an earlier claim left in the claim state', async () => {
     const bert = anna({
       id: 'Bert_2',
@@ -191,6 +201,26 @@ describe('the bank step pre-fill', () => {
     next();
     await step('Step 3 / 4');
     expect(screen.getByDisplayValue('BE68539007547034')).toBeVisible();
+    stop();
+  });
+
+  it('a late save of an earlier claim’s person fills nothing: the step waits for this claim’s profile', async () => {
+    const bert = anna({
+      id: 'Bert_2',
+      uid: '43',
+      firstName: 'Bert',
+      iban: 'NL91ABNA0417164300',
+      beneficiary: 'Bert Peeters',
+    });
+    // The earlier claim was Anna's; her post's success comes in while this claim shows the profiles.
+    const { store, stop } = await openFlow([anna(), bert], { userId: 'Anna_1' });
+    act(() => void store.dispatch(userInternalSaveSuccess(anna({ phoneNumber: '0470000000' }))));
+    fireEvent.press(screen.getByText('Bert Peeters'));
+    await step('Step 2 / 4');
+    next();
+    await step('Step 3 / 4');
+    expect(screen.getByLabelText('IBAN-code')).toHaveDisplayValue('NL91ABNA0417164300');
+    expect(screen.getByLabelText('Name of beneficiary')).toHaveDisplayValue('Bert Peeters');
     stop();
   });
 

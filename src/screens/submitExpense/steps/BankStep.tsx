@@ -10,7 +10,7 @@ import { LocalizedMessage, useLocalization } from '../../../i18n/MessagesProvide
 import { getFormUser } from '../../../store/form/selectors';
 import type { FormState } from '../../../store/form/types';
 import type { UserProfile, UserState } from '../../../store/user/types';
-import type { StepProps } from '../../claim/types';
+import type { FlowState, StepProps } from '../../claim/types';
 
 export const BANK_TITLE = 'expense.form.bank.title';
 
@@ -33,6 +33,21 @@ export function prefill(pristine: boolean, data: BankData, formUser: UserProfile
   return { ...data, iban: formUser.iban, beneficiary: formUser.beneficiary };
 }
 
+/**
+ * The profile of the claim state when it is the one this flow's patient step
+ * chose, else none: the claim state still names an earlier claim's profile
+ * until this claim's patient is chosen, and a late outcome of that earlier
+ * claim (its person saved) updates the step all the same.
+ */
+export function thisClaimsProfile(
+  formUser: UserProfile | null | undefined,
+  flowState: FlowState,
+): UserProfile | null | undefined {
+  if (!formUser) return formUser;
+  const patientId = flowState.formData[0]?.data?.id;
+  return typeof patientId === 'string' && patientId !== '' && patientId === formUser.id ? formUser : null;
+}
+
 export interface BankStepProps extends StepProps {
   formUser: UserProfile | null | undefined;
 }
@@ -52,14 +67,15 @@ export function BankStep({ formUser, proceed, state: flowState }: BankStepProps)
   );
 
   // After each update (never at creation, when the claim state may still name
-  // an earlier claim's profile), fill the step once from the chosen profile.
+  // an earlier claim's profile), fill the step once from the profile that this
+  // claim's patient step chose.
   const created = useRef(false);
   useEffect(() => {
     if (!created.current) {
       created.current = true;
       return;
     }
-    const next = prefill(step.pristine, step.data, formUser);
+    const next = prefill(step.pristine, step.data, thisClaimsProfile(formUser, flowState));
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the pre-fill is a reaction to the new props
     if (next) setStep({ pristine: false, data: next as BankData });
   }, [flowState, formUser, step]);
