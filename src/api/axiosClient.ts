@@ -8,7 +8,8 @@ import axios, {
 } from 'axios';
 
 import { CONFIG } from '../config';
-import { camelizeResponse, provideClient, REQUEST_TIMEOUT_MS, stripNullFields } from './httpClient';
+import { camelizeResponse, stripNullFields } from './clientTransforms';
+import { provideClient, REQUEST_TIMEOUT_MS } from './httpClient';
 
 /**
  * Wraps the transport that moves the bytes: the whole exchange, the upload of

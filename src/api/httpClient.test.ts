@@ -2,7 +2,8 @@ import { AxiosError } from 'axios';
 
 import { hangingTransport, restoreTransport, stubTransport, answer } from '../testing/httpStub';
 import { axiosClient } from './axiosClient';
-import { camelizeKeys, camelizeResponse, httpClient, withinTime } from './httpClient';
+import { camelizeKeys, camelizeResponse } from './clientTransforms';
+import { httpClient, withinTime } from './httpClient';
 import { postRequestCard } from './requestCard';
 
 afterEach(() => {
@@ -132,7 +133,7 @@ describe('the wait for the client’s code', () => {
     expect(outcome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toHaveBeenCalledWith(
-      expect.objectContaining({ code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }),
+      expect.objectContaining({ code: 'ECONNABORTED', message: 'the client did not load within 10000 ms' }),
     );
   });
 
