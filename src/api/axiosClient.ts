@@ -9,7 +9,7 @@ import axios, {
 
 import { CONFIG } from '../config';
 import { camelizeResponse, stripNullFields } from './clientTransforms';
-import { provideClient, REQUEST_TIMEOUT_MS } from './httpClient';
+import { provideClient, REQUEST_TIMEOUT_MS } from './clientLoader';
 
 /**
  * Wraps the transport that moves the bytes: the whole exchange, the upload of

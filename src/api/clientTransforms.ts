@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { camelizeKeysAnyDepth } from './keyCase';
+import { camelizeKeysDeep } from './keyCase';
 
 // The HTTP client's transformations of every request and every answer. They
 // come with the client's own chunk, not with the first screen.
@@ -29,7 +29,8 @@ export const stripNullFields = {
 /** null for a missing or empty value; otherwise the value with every key camel-cased at every depth. */
 export function camelizeKeys(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return null;
-  return camelizeKeysAnyDepth(value);
+  // The server's answers: any depth (the app reads only a few keys of them).
+  return camelizeKeysDeep(value, Infinity);
 }
 
 /**

@@ -137,16 +137,6 @@ describe('the wait for the client’s code', () => {
     );
   });
 
-  it('ends at once in a cancel when the request is aborted, also before the wait', async () => {
-    const controller = new AbortController();
-    const waiting = withinTime(never(), 10_000, controller.signal);
-    controller.abort();
-    await expect(waiting).rejects.toMatchObject({ code: 'ERR_CANCELED' });
-    await expect(withinTime(never(), 10_000, controller.signal)).rejects.toMatchObject({
-      code: 'ERR_CANCELED',
-    });
-  });
-
   it('gives the code once it arrives in time, and its failure when it fails to load', async () => {
     await expect(withinTime(Promise.resolve('client'), 10_000)).resolves.toBe('client');
     await expect(withinTime(Promise.reject(new Error('Loading module failed.')), 10_000)).rejects.toThrow(

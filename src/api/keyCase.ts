@@ -18,60 +18,43 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return prototype === Object.prototype || prototype === null;
 };
 
+type Container = unknown[] | Record<string, unknown>;
+
 /**
  * Copies a JSON-like value with every key of every nested record (list
  * elements included) converted to camelCase. Keys such as `__proto__` or
  * `constructor` are left out, so outside data can never change a prototype;
- * values other than lists and plain records are kept as they are.
+ * values other than lists and plain records are kept as they are. Nesting
+ * deeper than `maxDepth` lists or records is refused (a RangeError); with
+ * `Infinity` any depth converts. It works without recursion, so depth never
+ * exhausts the stack. A record or list met twice is converted once and shared.
  */
-export function camelizeKeysDeep(value: unknown, depth = 0): unknown {
-  if (Array.isArray(value) || isPlainRecord(value)) {
-    if (depth >= MAX_KEY_DEPTH) throw new RangeError('value is nested too deeply');
-  }
-  if (Array.isArray(value)) return value.map((item) => camelizeKeysDeep(item, depth + 1));
-  if (!isPlainRecord(value)) return value;
-  const result: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
-    const camel = snakeToCamel(key);
-    if (UNSAFE_KEYS.has(key) || UNSAFE_KEYS.has(camel)) continue;
-    result[camel] = camelizeKeysDeep(value[key], depth + 1);
-  }
-  return result;
-}
-
-type Container = unknown[] | Record<string, unknown>;
-
-/**
- * The same conversion as `camelizeKeysDeep`, at any depth and without
- * recursion, so that it never throws: for the server's answers, whose keys the
- * app converts but whose depth it does not control. A record or list met twice
- * is converted once and shared in the copy.
- */
-export function camelizeKeysAnyDepth(value: unknown): unknown {
+export function camelizeKeysDeep(value: unknown, maxDepth = MAX_KEY_DEPTH): unknown {
   const copies = new Map<object, Container>();
-  const pending: [source: Container, copy: Container][] = [];
-  const copyOf = (item: unknown): unknown => {
+  const pending: [source: Container, copy: Container, depth: number][] = [];
+  const copyOf = (item: unknown, depth: number): unknown => {
     if (!Array.isArray(item) && !isPlainRecord(item)) return item;
+    if (depth >= maxDepth) throw new RangeError('value is nested too deeply');
     const known = copies.get(item);
     if (known) return known;
     const copy: Container = Array.isArray(item) ? new Array<unknown>(item.length) : {};
     copies.set(item, copy);
-    pending.push([item, copy]);
+    pending.push([item, copy, depth]);
     return copy;
   };
-  const result = copyOf(value);
+  const result = copyOf(value, 0);
   while (pending.length > 0) {
-    const [source, copy] = pending.pop()!;
+    const [source, copy, depth] = pending.pop()!;
     if (Array.isArray(source)) {
       const list = copy as unknown[];
-      for (let index = 0; index < source.length; index += 1) list[index] = copyOf(source[index]);
+      for (let index = 0; index < source.length; index += 1) list[index] = copyOf(source[index], depth + 1);
       continue;
     }
     const record = copy as Record<string, unknown>;
     for (const key of Object.keys(source)) {
       const camel = snakeToCamel(key);
       if (UNSAFE_KEYS.has(key) || UNSAFE_KEYS.has(camel)) continue;
-      record[camel] = copyOf(source[key]);
+      record[camel] = copyOf(source[key], depth + 1);
     }
   }
   return result;

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'r
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { preloadHttpClient } from '../api/httpClient';
+import { preloadHttpClient } from '../api/clientLoader';
 import { getLocale } from '../i18n/locale';
 import { loadRouteTexts } from '../i18n/messages';
 import { runAfterInteractions } from '../platform/afterInteractions';

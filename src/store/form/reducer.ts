@@ -29,16 +29,6 @@ const flags = defineReducer<FormState>(formInitialState, [
   on(setFormUser, (state, userId: string | null) => ({ ...state, userId })),
 ]);
 
-/** The kind and the step of a claim post that each action type marks. */
-const SEND_STEPS: Record<string, [ClaimKind, 'start' | 'success' | 'fail']> = {
-  [postExpenseStart.getType()]: ['expense', 'start'],
-  [postExpenseSuccess.getType()]: ['expense', 'success'],
-  [postExpenseFail.getType()]: ['expense', 'fail'],
-  [postHospitalStart.getType()]: ['hospital', 'start'],
-  [postHospitalSuccess.getType()]: ['hospital', 'success'],
-  [postHospitalFail.getType()]: ['hospital', 'fail'],
-};
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -48,24 +38,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * a newer start of a kind replaces the older one's worker, whose outcome
  * never comes.
  */
-function trackSend(state: FormState, action: { type?: string; meta?: unknown }): FormState {
-  const step = action.type === undefined ? undefined : SEND_STEPS[action.type];
+function trackSend(state: FormState, action: { type?: string }): FormState {
+  const step = /^(EXPENSE|HOSPITAL)_POST_(START|SUCCESS|FAIL)$/.exec(action.type ?? '');
   if (!step) return state;
-  const [kind, what] = step;
+  const kind: ClaimKind = step[1] === 'EXPENSE' ? 'expense' : 'hospital';
   const sends: Partial<Record<ClaimKind, ClaimSend>> = isRecord(state.sends) ? { ...state.sends } : {};
   const current = sends[kind];
   const sendId = sendIdOf(action);
-  if (what === 'start') {
-    if (sendId === undefined) {
-      if (!current) return state;
-      delete sends[kind];
-    } else {
-      sends[kind] = { id: sendId, isPosting: true, error: false };
-    }
-    return { ...state, sends };
+  if (step[2] === 'START') {
+    if (sendId === undefined && !current) return state;
+    sends[kind] = sendId === undefined ? undefined : { id: sendId, isPosting: true, error: false };
+  } else if (isRecord(current) && (sendId === undefined || current.id === sendId)) {
+    sends[kind] = { id: current.id, isPosting: false, error: step[2] === 'FAIL' };
+  } else {
+    return state;
   }
-  if (!isRecord(current) || (sendId !== undefined && current.id !== sendId)) return state;
-  sends[kind] = { id: current.id, isPosting: false, error: what === 'fail' };
   return { ...state, sends };
 }
 
