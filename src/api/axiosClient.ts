@@ -8,7 +8,6 @@ import axios, {
 } from 'axios';
 
 import { CONFIG } from '../config';
-import { camelizeResponse, stripNullFields } from './clientTransforms';
 import { provideClient, REQUEST_TIMEOUT_MS } from './clientLoader';
 
 /**
@@ -72,13 +71,13 @@ export const defaultTransport: AxiosAdapter = getAdapter(axios.defaults.adapter)
 
 /**
  * The axios instance behind `httpClient`, for the edition's server and the
- * signed upload addresses. It comes as a chunk of its own with the first request.
+ * signed upload addresses. It comes as a chunk of its own with the first
+ * request; `httpClient` adds the transformations of requests and answers to it
+ * (they travel with the workers, as does the import's key converter).
  */
 export const axiosClient = create({
   baseURL: CONFIG.api.BASE_URL,
   timeout: REQUEST_TIMEOUT_MS,
   adapter: createClientAdapter(defaultTransport),
 });
-axiosClient.interceptors.request.use(stripNullFields.fulfilled, stripNullFields.rejected);
-axiosClient.interceptors.response.use(camelizeResponse.fulfilled, camelizeResponse.rejected);
 provideClient(axiosClient);

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { loadClient, loadedClient, REQUEST_TIMEOUT_MS } from './clientLoader';
+import { camelizeResponse, stripNullFields } from './clientTransforms';
 
 export { REQUEST_TIMEOUT_MS };
 
@@ -22,6 +23,18 @@ export function withinTime<T>(pending: Promise<T>, timeoutMs: number): Promise<T
   });
 }
 
+const transformed = new WeakSet<AxiosInstance>();
+
+/** The client with the transformations of every request (`stripNullFields`) and answer (`camelizeResponse`), added once. */
+function withTransforms(instance: AxiosInstance): AxiosInstance {
+  if (!transformed.has(instance)) {
+    transformed.add(instance);
+    instance.interceptors.request.use(stripNullFields.fulfilled, stripNullFields.rejected);
+    instance.interceptors.response.use(camelizeResponse.fulfilled, camelizeResponse.rejected);
+  }
+  return instance;
+}
+
 /**
  * Sends through the client, loading it first when it is not in yet. The
  * request's time-out bounds the whole exchange, the wait for the client's code
@@ -32,12 +45,12 @@ function withClient<T>(
   send: (instance: AxiosInstance, config: AxiosRequestConfig | undefined) => Promise<T>,
 ): Promise<T> {
   const client = loadedClient();
-  if (client) return send(client, config);
+  if (client) return send(withTransforms(client), config);
   const timeout = config?.timeout || REQUEST_TIMEOUT_MS;
   const started = Date.now();
   // (A request cancelled meanwhile is refused by the client once it is in: it is never sent.)
   return withinTime(loadClient(), timeout).then((instance) =>
-    send(instance, { ...config, timeout: Math.max(1, timeout - (Date.now() - started)) }),
+    send(withTransforms(instance), { ...config, timeout: Math.max(1, timeout - (Date.now() - started)) }),
   );
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { forSend, newSendId } from '../../store/form/actions';
+import { forSend, newSendId } from '../../store/form/sendNames';
 import { getSendStatus, type SendStatus } from '../../store/form/selectors';
 import type { ClaimKind, FormState } from '../../store/form/types';
 

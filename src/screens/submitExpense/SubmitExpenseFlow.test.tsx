@@ -9,7 +9,6 @@ import type { NavState } from '../../navigation/navReducer';
 import { createScreenNavigation } from '../../navigation/ScreenNavigation';
 import { addAttachment, uploadAttachmentSuccess } from '../../store/attachment/actions';
 import {
-  forSend,
   postExpenseFail,
   postExpenseStart,
   postExpenseSuccess,
@@ -18,6 +17,7 @@ import {
   postHospitalSuccess,
   setFormUser,
 } from '../../store/form/actions';
+import { forSend } from '../../store/form/sendNames';
 import { userDelete, userInternalSaveSuccess } from '../../store/user/actions';
 import type { UserProfile } from '../../store/user/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -6,17 +6,6 @@ export interface SendMeta {
   sendId: string;
 }
 
-let sendCount = 0;
-
-/** A name for one press of a send button, unique within the run and unlike any of earlier runs. */
-export const newSendId = (): string => `${Date.now().toString(36)}.${(sendCount += 1)}`;
-
-/** The action as the send of that name: a start, or the outcome the worker reports for it. */
-export const forSend = <A extends { type: string }>(action: A, sendId: string): A & { meta: SendMeta } => ({
-  ...action,
-  meta: { sendId },
-});
-
 /** The send an action names, if any. */
 export function sendIdOf(action: unknown): string | undefined {
   const sendId = (action as { meta?: { sendId?: unknown } } | null | undefined)?.meta?.sendId;

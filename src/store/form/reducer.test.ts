@@ -2,8 +2,6 @@ import deepFreeze from '../../testing/deepFreeze';
 import { userDelete } from '../user/actions';
 import { userReducer } from '../user/reducer';
 import {
-  forSend,
-  newSendId,
   postExpenseFail,
   postExpenseStart,
   postExpenseSuccess,
@@ -12,6 +10,7 @@ import {
   postHospitalSuccess,
   setFormUser,
 } from './actions';
+import { forSend, newSendId } from './sendNames';
 import { formInitialState, formReducer } from './reducer';
 import { getFormUser, getSendStatus, isPosting, isSuccess } from './selectors';
 import type { FormState } from './types';

@@ -12,7 +12,8 @@ import { startAppStore } from '../../testing/testStore';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persistence';
 import { getUsers } from '../user/selectors';
-import { forSend, postExpenseStart, postHospitalStart } from './actions';
+import { postExpenseStart, postHospitalStart } from './actions';
+import { forSend } from './sendNames';
 import { getFormUser, getSendStatus } from './selectors';
 import type { ExpenseClaim } from './types';
 

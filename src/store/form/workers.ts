@@ -11,7 +11,6 @@ import {
   postHospitalFail,
   postHospitalStart,
   postHospitalSuccess,
-  forSend,
   sendIdOf,
 } from './actions';
 import { prepareExpensePayload, prepareHospitalPayload } from './prepareHospitalPayload';
@@ -36,7 +35,7 @@ function* sendClaim(kind: ClaimPosting, claim: Record<string, unknown>, sendId?:
   const controller = new AbortController();
   // The outcome names the send it answers, so that only that send's page shows it.
   const named = <A extends { type: string }>(action: A) =>
-    sendId === undefined ? action : forSend(action, sendId);
+    sendId === undefined ? action : { ...action, meta: { sendId } };
   try {
     const body = kind.prepare(claim);
     const result = (yield call(kind.post, body, controller.signal)) as { status?: number } | null;
