@@ -460,3 +460,71 @@ it('combines the five slices in their order', () => {
     'form',
   ]);
 });
+
+describe('what the app can tell of its writes', () => {
+  // Read through the module so that a name it lacks fails these tests, not the whole file.
+  const status = (store: object) => (persistence as Record<string, any>).getSaveStatus(store);
+
+  it('tells a change that could not be written until it is, trying again meanwhile', async () => {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
+    const { store } = start(storage);
+    await settle();
+    expect(status(store)).toBe('saved');
+    const seen: unknown[] = [];
+    let last = status(store);
+    store.subscribe(() => {
+      if (status(store) !== last) seen.push((last = status(store)));
+    });
+
+    storage.failWrites = true;
+    store.dispatch(edit(bert));
+    expect(status(store)).toBe('saving');
+    await settle();
+    expect(status(store)).toBe('failing');
+    // A further change while the writes fail is not kept either.
+    store.dispatch(edit(carl));
+    expect(status(store)).toBe('failing');
+    await settle(5_000);
+    expect(status(store)).toBe('failing');
+    expect(storage.items.get(PERSIST_KEY)).toBe(withAnna());
+
+    storage.failWrites = false;
+    await settle(3_000);
+    expect(status(store)).toBe('saved');
+    expect(storedIds(storage)).toEqual([anna.id, bert.id, carl.id]);
+    // The status changes as the writes go, not at every retry.
+    expect(seen).toEqual(['saving', 'failing', 'saved']);
+  });
+
+  it('tells the same of a run that keeps its changes under its own key', async () => {
+    const storage = new MemoryStorage({ [PERSIST_KEY]: withAnna() });
+    storage.reads = 'reject';
+    const { store } = start(storage);
+    await settle(2_000);
+    storage.failWrites = true;
+    store.dispatch(edit(bert));
+    await settle();
+    expect(status(store)).toBe('failing');
+    storage.failWrites = false;
+    await settle(3_000);
+    expect(status(store)).toBe('saved');
+    expect(sessionKeys(storage)).toHaveLength(1);
+  });
+});
+
+describe('stored entries among the profiles that are not profiles', () => {
+  it('are written back as they were, in their places, when the profiles change', async () => {
+    const odd = [null, 42, 'Bert', []];
+    const storage = new MemoryStorage({
+      [PERSIST_KEY]: storedEntry({ collection: [anna, ...odd], isPosting: false, error: null }, formState),
+    });
+    // The app's own reducers, which step over such entries.
+    const { store } = createPersistedStore(storage, reducers, function* idle() {});
+    await settle();
+    store.dispatch(edit({ firstName: 'Carl', lastName: 'Maes' }));
+    await settle();
+    const { collection } = readEntry(storage).user;
+    expect(collection.slice(0, 5)).toEqual([anna, ...odd]);
+    expect(collection[5]).toMatchObject({ firstName: 'Carl' });
+  });
+});

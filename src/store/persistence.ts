@@ -247,8 +247,8 @@ type Mode =
  *   merged by profile id, and the web's storage event does the same at once,
  *   so two pages of the app never write over each other's profiles.
  */
-// Whether each store's persistence still holds the early actions of the persisted domains.
-const holding = new WeakMap<object, () => boolean>();
+// Each store's persistence: whether it still holds the early actions of the persisted domains, and its save status.
+const registry = new WeakMap<object, { holds(): boolean; status: SaveStatus }>();
 
 /**
  * True while the store holds the early actions of the persisted domains (until
@@ -257,7 +257,22 @@ const holding = new WeakMap<object, () => boolean>();
  * can tell from it when that action has run.
  */
 export function holdsEarlyActions(store: object): boolean {
-  return holding.get(store)?.() ?? false;
+  return registry.get(store)?.holds() ?? false;
+}
+
+/**
+ * How far the writes of the profiles and the claim state have come:
+ * - 'saved': the persisted slices, as they are now, are in storage;
+ * - 'saving': a change is on its way to storage;
+ * - 'failing': the last write failed (the storage is full, or cannot be
+ *   written) and none has succeeded since, so the changes since then are not
+ *   kept yet; the layer goes on trying.
+ */
+export type SaveStatus = 'saved' | 'saving' | 'failing';
+
+/** The save status of a store's persistence (none for a store without one). */
+export function getSaveStatus(store: object): SaveStatus | undefined {
+  return registry.get(store)?.status;
 }
 
 export function createPersistence(storage: KeyValueStorage) {
@@ -287,7 +302,9 @@ export function createPersistence(storage: KeyValueStorage) {
   // Set by every change of a persisted slice made here, not by merging what is stored.
   let localChange = false;
   let restoring = false;
-
+  // This store's entry in the registry: its save status is kept there.
+  const registered = { holds: () => !gateOpen, status: 'saved' as SaveStatus };
+  const unchanged = (a: Slices, b: Slices) => a.user === b.user && a.form === b.form;
   const slicesOf = (state: unknown): { user: unknown; form: unknown } => {
     const { user, form } = state as Slices;
     return { user, form };
@@ -306,6 +323,19 @@ export function createPersistence(storage: KeyValueStorage) {
       (current().user as UserSlice).collection.map((p) => JSON.stringify(p)),
       [...memory.stored.values()],
     );
+
+  /**
+   * Compares the state with what is stored and, when the status changed,
+   * dispatches '@@persistence/SAVE' so that the store's subscribers read it
+   * again. `failed`: how the last write went; once one failed, the status is
+   * 'failing' until one succeeds.
+   */
+  function updateStatus(failed = registered.status === 'failing'): void {
+    const next = unchanged(current(), lastPersisted) ? 'saved' : failed ? 'failing' : 'saving';
+    if (next === registered.status) return;
+    registered.status = next;
+    store!.dispatch({ type: '@@persistence/SAVE' });
+  }
 
   const restore = (slices: Slices) => {
     if (slices.user === undefined && slices.form === undefined) return;
@@ -408,8 +438,9 @@ export function createPersistence(storage: KeyValueStorage) {
     mode = 'attached';
     if (late) logInfo(`Stored data under "${PERSIST_KEY}" was read late; this session's changes are merged.`);
     await recoverSessions();
-    lastPersisted = {};
-    if (keptUntil) keptUntil = current();
+    // An unreadable entry kept aside stays in place until the member's data changes: nothing to write until then.
+    lastPersisted = keptUntil ? (keptUntil = current()) : {};
+    updateStatus();
     openGate();
     schedule();
   }
@@ -512,6 +543,7 @@ export function createPersistence(storage: KeyValueStorage) {
               `Stored data under "${PERSIST_KEY}" could not be written; trying again.`,
               reason(failure),
             );
+            updateStatus(true);
             retryLater();
           }
         } while (again);
@@ -521,8 +553,6 @@ export function createPersistence(storage: KeyValueStorage) {
     })();
     return running;
   }
-
-  const unchanged = (a: Slices, b: Slices) => a.user === b.user && a.form === b.form;
 
   function retryLater(): void {
     if (retryTimer === null) retryTimer = setTimeout(() => ((retryTimer = null), schedule()), WRITE_RETRY_MS);
@@ -592,6 +622,7 @@ export function createPersistence(storage: KeyValueStorage) {
         await storage.setItem(PERSIST_KEY, text);
       } catch (failure) {
         logError(`Stored data under "${PERSIST_KEY}" could not be written; trying again.`, reason(failure));
+        updateStatus(true);
         retryLater();
         return;
       }
@@ -600,6 +631,7 @@ export function createPersistence(storage: KeyValueStorage) {
       localChange = false;
     }
     lastPersisted = slices;
+    updateStatus(false);
     for (const key of [...merged]) {
       try {
         await storage.removeItem(key);
@@ -617,8 +649,10 @@ export function createPersistence(storage: KeyValueStorage) {
       await storage.setItem(sessionKey, encodeStoredEntry(slices));
       merged.add(sessionKey);
       lastPersisted = slices;
+      updateStatus(false);
     } catch (failure) {
       logError(`Changes could not be written under "${sessionKey}"; trying again.`, reason(failure));
+      updateStatus(true);
       retryLater();
     }
   }
@@ -648,7 +682,7 @@ export function createPersistence(storage: KeyValueStorage) {
   /** Starts the restoration once the store exists. */
   function start(created: Store): void {
     store = created;
-    holding.set(created, () => !gateOpen);
+    registry.set(created, registered);
     initial = current();
     let seen = initial;
     store.subscribe(() => {
@@ -656,6 +690,7 @@ export function createPersistence(storage: KeyValueStorage) {
       if (!unchanged(now, seen) && !restoring) localChange = true;
       seen = now;
       if (!unchanged(now, lastPersisted)) schedule();
+      updateStatus();
     });
     storage.onExternalChange?.((key) => {
       if (key !== PERSIST_KEY || mode !== 'attached') return;

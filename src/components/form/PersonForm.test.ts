@@ -46,6 +46,15 @@ describe('formatData', () => {
     expect(dataPrettier).not.toHaveProperty('phoneNumber');
   });
 
+  it.each([
+    ['no last name', { lastName: undefined }, 'Anna'],
+    ['no first name', { firstName: undefined }, 'Peeters'],
+    ['an empty last name', { lastName: '' }, 'Anna'],
+    ['no name at all', { firstName: undefined, lastName: undefined }, undefined],
+  ])('shows the names that are there for a person with %s', (_case, names, shown) => {
+    expect(formatData({ ...person, ...names } as never).dataPrettier.name).toBe(shown);
+  });
+
   it('keeps the id key of a new person without value, and further keys of a stored person', () => {
     const { data, dataPrettier } = formatData({ ...person, id: undefined, language: 'nl', gender: 'F' });
     expect(data).toHaveProperty('id', undefined);

@@ -48,12 +48,22 @@ export function formatData(values: PersonValues): FormattedPerson {
   if (!isEmpty(phoneNumber)) data.phoneNumber = phoneNumber;
   if (!isEmpty(uid)) data.uid = uid;
 
-  const dataPrettier: Record<string, unknown> = { name: `${data.firstName} ${data.lastName}` };
+  const name = fullName(data.firstName, data.lastName);
+  const dataPrettier: Record<string, unknown> = name !== '' ? { name } : {};
   for (const key of Object.keys(data)) {
     if (NOT_SHOWN.has(key)) continue;
     dataPrettier[key] = key === 'dateOfBirth' ? formatDate(data.dateOfBirth) : data[key];
   }
   return { data, dataPrettier };
+}
+
+/** The names that are there, a blank between them: a missing one is left out, not written "undefined". */
+export function fullName(firstName: unknown, lastName: unknown): string {
+  return [firstName, lastName]
+    .filter((name) => typeof name === 'string' || typeof name === 'number')
+    .map((name) => String(name).trim())
+    .filter((name) => name !== '')
+    .join(' ');
 }
 
 function formatDate(value: unknown): string {

@@ -72,9 +72,9 @@ describe('keys', () => {
     before('submit_hospital.form.accident.reporter', 'submit_hospital.form.accident.report_top');
   });
 
-  it('are the 248 screen keys of the families, besides the reason keys', () => {
+  it('are the 249 screen keys of the families, besides the reason keys', () => {
     const screenKeys = reference.filter((key) => !isReasonKey(key));
-    expect(screenKeys).toHaveLength(248);
+    expect(screenKeys).toHaveLength(249);
     expect(new Set(screenKeys)).toEqual(new Set(SCREEN_KEYS));
     for (const { prefix, count } of FAMILIES)
       expect([prefix, screenKeys.filter((key) => key.startsWith(prefix)).length]).toEqual([prefix, count]);
@@ -101,8 +101,8 @@ describe('keys', () => {
     expect([...camel].sort()).toEqual([...CAMEL_SEGMENTS].sort());
   });
 
-  it('name 71 keys that no screen reads, all present', () => {
-    expect(new Set(UNREAD_KEYS).size).toBe(71);
+  it('name 70 keys that no screen reads, all present', () => {
+    expect(new Set(UNREAD_KEYS).size).toBe(70);
     for (const key of UNREAD_KEYS) expect(reference).toContain(key);
   });
 

@@ -21,7 +21,8 @@ export const RESEND_WAIT_HOURS = 24;
 /**
  * Whether the panel's button is left out: right after a request (or a press
  * of the button) it waits until 24 whole hours have passed since the
- * profile's request date. A request date that is not a date waits for nothing.
+ * profile's request date. A request date that is not a date keeps it hidden:
+ * the wait cannot be known to be over.
  */
 export function isButtonHidden(
   {
@@ -32,7 +33,8 @@ export function isButtonHidden(
   now: Date = new Date(),
 ): boolean {
   if (!(hasRequestedCards || isResendPressed) || !user || !user.requestDate) return false;
-  return wholeHoursSince(user.requestDate, now) < RESEND_WAIT_HOURS;
+  // A request date that cannot be read never shows the wait to be over.
+  return !(wholeHoursSince(user.requestDate, now) >= RESEND_WAIT_HOURS);
 }
 
 const useStyles = makeThemedStyles((theme) => ({
@@ -111,6 +113,8 @@ export function CardsPanel({
   };
 
   const hidden = isButtonHidden({ hasRequestedCards, isResendPressed, user });
+  // Without a readable request date the placeholder says what comes next, without a date.
+  const requestDay = formatDate(user?.requestDate);
   return (
     <View style={styles.placeholder} testID={hasRequestedCards ? 'cards-requested' : 'cards-empty'}>
       {hasRequestedCards ? (
@@ -122,8 +126,12 @@ export function CardsPanel({
           />
           <AppText style={[textStyles.paragraph1Neutral05Center, styles.requestedText]}>
             {formatMessage(
-              { id: 'dashboard.accounts.requested.content' },
-              { date: formatDate(user?.requestDate) },
+              {
+                id: requestDay
+                  ? 'dashboard.accounts.requested.content'
+                  : 'dashboard.accounts.requested.subtitle',
+              },
+              { date: requestDay },
             )}
           </AppText>
         </>

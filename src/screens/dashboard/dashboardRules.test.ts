@@ -21,7 +21,10 @@ describe('the button of the cards placeholder', () => {
     ['a day and a half after the request', false, before(36)],
     ['a request date restored as an ISO text, 2 h old', true, before(2).toISOString()],
     ['an ISO text 25 h old', false, before(25).toISOString()],
-    ['a request date that is not a date', false, 'yesterday'],
+    // When the request was made cannot be read, so the wait is not known to be over.
+    ['a request date that is a word', true, 'yesterday'],
+    ['a request date in another form', true, '30/12/2026'],
+    ['a request date that is a number', true, before(48).getTime()],
     ['a request date in the future (a wrong clock)', true, new Date(NOW.getTime() + 3_600_000)],
   ])('%s: hidden %s', (_case, hidden, requestDate) => {
     expect(

@@ -7,9 +7,10 @@ import {
   trackProfileDeleteConfirm,
 } from '../../analytics/tracking';
 import { BankDetailsForm } from '../../components/form/BankDetailsForm';
-import { PersonForm, type PersonValues } from '../../components/form/PersonForm';
+import { fullName, PersonForm, type PersonValues } from '../../components/form/PersonForm';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { StorageNotice } from '../../components/StorageNotice';
 import { TitleBarHeader } from '../../components/TitleBarHeader';
 import { BrandImages } from '../../images';
 import { withLocalization, type Localization } from '../../i18n/MessagesProvider';
@@ -166,7 +167,7 @@ class ProfileScreenView extends Component<ProfileScreenProps, ProfileScreenState
     return (
       <Page>
         <TitleBarHeader
-          title={`${user.firstName ?? ''} ${user.lastName ?? ''}`}
+          title={fullName(user.firstName, user.lastName)}
           showIconLeft
           handlePressIconLeft={navigation.goBack}
           showIconRight
@@ -174,6 +175,7 @@ class ProfileScreenView extends Component<ProfileScreenProps, ProfileScreenState
           iconRightLabel={localization.formatMessage({ id: 'profile.remove.confirm' })}
           handlePressIconRight={this.handleDelete}
         />
+        <StorageNotice />
         <SectionsScroll>
           {sections.map((spec, index) => (spec ? <ProfileSection key={index} {...spec} /> : null))}
         </SectionsScroll>

@@ -118,6 +118,28 @@ describe('the import result page', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('says the import is saved only once it is written to the phone, and meanwhile that it is not', async () => {
+    const { store, storage } = await startAppStore([bert]);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.failWrites = true;
+    renderScreen(SaveDataContainer, store, {
+      routeName: 'SaveData',
+      params: { data: toLink([person('U-1', 'Jan')]) },
+    });
+    await settle();
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.queryByText('Welcome Jan')).toBeNull();
+    expect(screen.getByText(/Your latest changes are not saved on this phone/)).toBeTruthy();
+    expect(storage.items.get(PERSIST_KEY)).not.toContain('Jan');
+
+    // The write is tried again; once it goes through, the page says so.
+    storage.failWrites = false;
+    await settle(3_000);
+    expect(screen.getByText('Welcome Jan')).toBeTruthy();
+    expect(screen.queryByText(/Your latest changes are not saved on this phone/)).toBeNull();
+    expect(storage.items.get(PERSIST_KEY)).toContain('Jan');
+  });
+
   it('leaves by its button without asking', async () => {
     const { store } = await startAppStore([]);
     store.dispatch(navigateAction({ routeName: 'SaveData' }));

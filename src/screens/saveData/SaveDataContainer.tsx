@@ -3,6 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../navigation/ScreenNavigation';
 import { holdsEarlyActions } from '../../store/persistence';
+import { useSaveStatus } from '../../store/useSaveStatus';
 import { userSaveData } from '../../store/user/actions';
 import { getCurrentUser, isPosting, isSuccess } from '../../store/user/selectors';
 import { SaveDataScreen } from './SaveDataScreen';
@@ -33,13 +34,20 @@ export function startImport(store: ImportStore, data: unknown, onOutcome: () => 
   store.dispatch(userSaveData(data));
 }
 
-/** The import result page bound to the store: it shows this import's outcome, never an earlier one. */
+/**
+ * The import result page bound to the store: it shows this import's outcome,
+ * never an earlier one, and success only once the imported profiles are
+ * written to the phone (the failure page while they cannot be; the writes go
+ * on, and the page turns to success when one gets through).
+ */
 export function SaveDataContainer({ navigation }: ScreenProps) {
   const store = useStore() as unknown as ImportStore;
   const [settled, setSettled] = useState(false);
   const success = useSelector(isSuccess);
   const posting = useSelector(isPosting);
   const user = useSelector(getCurrentUser);
+  // The import is not said to be saved on the phone before it is written.
+  const status = useSaveStatus();
   const dispatchUserSaveData = useCallback(
     (data: unknown) => startImport(store, data, () => setSettled(true)),
     [store],
@@ -47,8 +55,8 @@ export function SaveDataContainer({ navigation }: ScreenProps) {
   return (
     <SaveDataScreen
       navigation={navigation}
-      isSuccess={success}
-      isPosting={!settled || posting}
+      isSuccess={success && status === 'saved'}
+      isPosting={!settled || posting || (success && status === 'saving')}
       user={user}
       dispatchUserSaveData={dispatchUserSaveData}
     />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackDataImportConfirmationClick, trackDataImportFailedClick } from '../../analytics/tracking';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { StatusScreen } from '../../components/StatusScreen';
+import { StorageNotice } from '../../components/StorageNotice';
 import { BrandImages } from '../../images';
 import { withLocalization, type Localization } from '../../i18n/MessagesProvider';
 import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
@@ -58,6 +59,7 @@ function SaveDataScreenView({
   }
   return (
     <View style={styles.page} testID="save-data-failure">
+      <StorageNotice />
       <StatusScreen
         image={BrandImages.form.error}
         title={formatMessage({ id: 'save_data.error.title' })}

@@ -177,3 +177,16 @@ describe('userReducer', () => {
     expect(next.current).toBe('Anna_1');
   });
 });
+
+describe('stored entries that are not profiles', () => {
+  const odd = [null, 42, 'Bert', []] as unknown as UserProfile[];
+  it.each([
+    ['an edit', userEdit({ id: 'Anna_1', phoneNumber: '0470' })],
+    ['a new profile', userEdit({ firstName: 'Carl' })],
+    ['an import', userSaveDataSuccess({ id: '', uid: '9', firstName: 'Dora' }, true)],
+    ['a deletion', userDelete('Anna_1')],
+  ])('stay in their place through %s', (_name, action) => {
+    const next = userReducer(stateWith([...odd, anna()]), action);
+    expect(next.collection.slice(0, 4)).toEqual(odd);
+  });
+});

@@ -23,7 +23,7 @@ export function generateUserId(profile: UserProfile, collection: UserProfile[], 
   const firstName =
     typeof profile.firstName === 'string' ? profile.firstName : String(profile.firstName ?? '');
   let time = now;
-  const isTaken = (id: string) => collection.some((entry) => entry.id === id);
+  const isTaken = (id: string) => collection.some((entry) => entry?.id === id);
   while (isTaken(`${firstName}_${time}`)) time += 1;
   return `${firstName}_${time}`;
 }
@@ -38,7 +38,7 @@ const writable = (profile: UserProfile): UserProfile => (Object.isFrozen(profile
  */
 export function upsert(collection: UserProfile[], profile: UserProfile): UserProfile[] {
   if (typeof profile.id === 'string' && profile.id !== '') {
-    const index = collection.findIndex((entry) => entry.id === profile.id);
+    const index = collection.findIndex((entry) => entry?.id === profile.id);
     if (index < 0) return collection;
     const merged: UserProfile = { ...collection[index] };
     for (const key of Object.keys(profile)) if (profile[key] !== undefined) merged[key] = profile[key];
@@ -91,7 +91,11 @@ export function userReducer(state: UserState = userInitialState, action?: AnyAct
       if (!payload.user) return state;
       return { ...state, collection: upsert(state.collection, writable(payload.user)) };
     case USER_DELETE:
-      return { ...state, collection: state.collection.filter((entry) => entry.id !== payload.userId) };
+      // Entries that are not profiles stay: they are kept stored, unread.
+      return {
+        ...state,
+        collection: state.collection.filter((entry) => entry?.id !== payload.userId),
+      };
     default:
       return state;
   }

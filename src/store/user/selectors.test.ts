@@ -127,3 +127,48 @@ describe('getUser', () => {
     expect(candidate).toEqual({ uid: '42' });
   });
 });
+
+// Entries that no import makes, but an older version, another tool or a partial write can leave.
+const NOT_PROFILES: [string, unknown][] = [
+  ['null', null],
+  ['a number', 42],
+  ['a text', 'Bert'],
+  ['a list', []],
+];
+
+describe.each(NOT_PROFILES)('a stored entry that is %s', (_name, odd) => {
+  const anna: UserProfile = { id: 'Anna_1', uid: '42', firstName: 'Anna', lastName: 'Peeters' };
+  const state = () => withUsers([odd as UserProfile, { ...anna }], { current: 'Anna_1' });
+
+  it('is left out of the profiles that the screens read, which all still work', () => {
+    const s = state();
+    expect(getUsers(s)).toEqual([anna]);
+    expect(getUsersList(getUsers(s))).toEqual([{ id: 'Anna_1', name: 'Anna' }]);
+    expect(getUserById(s, 'Anna_1')).toEqual(anna);
+    expect(getUserByUid(s, '42')?.id).toBe('Anna_1');
+    expect(getUser(s, { firstName: 'Anna', lastName: 'Peeters', uid: '42' })?.id).toBe('Anna_1');
+    expect(getCurrentUser(s)?.id).toBe('Anna_1');
+    expect(s.user.collection[0]).toEqual(odd);
+  });
+});
+
+describe('a stored profile whose id is not a text', () => {
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['a number', 7],
+    ['a record', { value: 1 }],
+  ])('gets an id of its own when it is %s, the same one in every page', (_name, id) => {
+    const stored = () => [
+      { id, firstName: 'Jan', lastName: 'Janssens' },
+      { id, firstName: 'Jan', lastName: 'Janssens' },
+      { id: 'Bert_1', firstName: 'Bert' },
+    ];
+    const one = getUsers(withUsers(stored() as UserProfile[])).map((p) => p.id);
+    const other = getUsers(withUsers(stored() as UserProfile[])).map((p) => p.id);
+    expect(one).toEqual(other);
+    expect(new Set(one).size).toBe(3);
+    expect(one[0]).toEqual(expect.any(String));
+    expect(one[2]).toBe('Bert_1');
+  });
+});

@@ -12,21 +12,33 @@ export function getUsers(state: StateWithUser): UserProfile[] {
   const { collection } = state.user;
   let list = sanitizedLists.get(collection);
   if (!list) {
-    list = collection.map((profile) => userSanitize(profile));
+    // Entries that are not profiles (null, a number, a text, a list: an older
+    // version, another tool or a partial write can leave them) are left out
+    // here and stay in the slice, so that they stay stored. A profile without
+    // a text id gets one made from its place, so that it can be opened, edited
+    // and deleted; every page gives the same stored list the same ids, and the
+    // next write stores them.
+    list = collection
+      .map((stored, index) => {
+        const profile = userSanitize(stored);
+        if (profile && !(profile.id && typeof profile.id === 'string')) profile.id = `stored_${index}`;
+        return profile;
+      })
+      .filter(Boolean) as UserProfile[];
     sanitizedLists.set(collection, list);
   }
   return list;
 }
 
 export function getUserById(state: StateWithUser, id: string | null | undefined): UserProfile | undefined {
-  const found = state.user.collection.find((profile) => profile.id === id);
+  const found = state.user.collection.find((profile) => profile?.id === id);
   return found ? userSanitize(found) : undefined;
 }
 
 /** The first stored profile whose uid equals `uid` in type and value, as stored. */
 export function getUserByUid(state: StateWithUser, uid: unknown): UserProfile | undefined {
   if (uid === undefined) return undefined;
-  return state.user.collection.find((profile) => profile.uid !== undefined && profile.uid === uid);
+  return state.user.collection.find((profile) => profile?.uid === uid);
 }
 
 // A stored uid may still be a number until the record is first read through a selector.
@@ -44,14 +56,15 @@ const sameName = (a: unknown, b: unknown) =>
 export function getUser(state: StateWithUser, candidate: UserProfile): UserProfile | null {
   userSanitize(candidate);
   // Only the profile found is normalised, so an import stays linear per entry.
+  // Entries that are not profiles match nothing.
   const profiles = state.user.collection;
   let found: UserProfile | undefined;
-  if (candidate.uid !== undefined) found = profiles.find((profile) => sameUid(profile.uid, candidate.uid));
+  if (candidate.uid !== undefined) found = profiles.find((profile) => sameUid(profile?.uid, candidate.uid));
   if (!found && candidate.firstName && candidate.lastName) {
     found = profiles.find(
       (profile) =>
-        (profile.uid === undefined || profile.uid === null) &&
-        sameName(profile.firstName, candidate.firstName) &&
+        (profile?.uid ?? null) === null &&
+        sameName(profile?.firstName, candidate.firstName) &&
         sameName(profile.lastName, candidate.lastName),
     );
   }
@@ -61,7 +74,7 @@ export function getUser(state: StateWithUser, candidate: UserProfile): UserProfi
 export function getCurrentUser(state: StateWithUser): UserProfile | null {
   const { current, collection } = state.user;
   if (!current) return null;
-  const found = collection.find((profile) => profile.id === current);
+  const found = collection.find((profile) => profile?.id === current);
   return found ? userSanitize(found) : null;
 }
 

@@ -120,13 +120,15 @@ export const FAMILIES: { prefix: string; count: number; endings: string[] }[] = 
   { prefix: 'global.form.', count: 1, endings: ['is_loading.title'] },
   {
     prefix: 'profile.',
-    count: 10,
+    count: 11,
     endings: [
       'bank_info',
       'button.edit',
       'button.save',
       'insurance_info',
       'not_available',
+      // Shown while changes cannot be written to the phone's storage.
+      'not_saved',
       'personal_info',
       'remove.cancel',
       'remove.confirm',
@@ -253,7 +255,7 @@ export const FAMILIES: { prefix: string; count: number; endings: string[] }[] = 
   },
 ];
 
-/** The 248 keys of screen texts (the reason list among them), without the reason keys. */
+/** The 249 keys of screen texts (the reason list among them), without the reason keys. */
 export const SCREEN_KEYS = FAMILIES.flatMap(({ prefix, endings }) => endings.map((e) => prefix + e));
 
 export const REASON_LIST_KEY = 'submit_hospital.form.reasons';
@@ -265,7 +267,6 @@ export const UNREAD_KEYS = [
   'dashboard.accounts.title',
   'dashboard.accounts.subtitle',
   'dashboard.accounts.requested',
-  'dashboard.accounts.requested.subtitle',
   'expense.form.title',
   'expense.form.type.title',
   'general.form.email.help',
