@@ -1,8 +1,9 @@
 /**
  * Unit and component tests: the native forms of the code, on jest-expo's phone
  * presets. Every test runs on iOS; the tests that load a module with an Android
- * or iOS form of its own (directly or through what they import) run on Android
- * too, so that both forms are under test.
+ * or iOS form of its own, or one that draws with a library whose views differ
+ * on each phone (directly or through what they import), run on Android too, so
+ * that both forms are under test.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -11,6 +12,8 @@ const ROOTS = ['src', 'scripts', 'plugins'].map((dir) => path.join(__dirname, di
 const SOURCE = /\.[jt]sx?$/;
 const PLATFORM_FORM = /\.(android|ios)(\.[jt]sx?)$/;
 const TEST = /\.test\.[jt]sx?$/;
+// Libraries that draw each phone's own native views (react-native-screens: iOS presents modals with a view of its own).
+const PLATFORM_LIBRARY = /(?:\bfrom\s*|\brequire\s*\(\s*)['"]react-native-screens['"]/;
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 
 function filesUnder(dir) {
@@ -26,7 +29,7 @@ function filesUnder(dir) {
 const SPECIFIER =
   /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual)\s*\(\s*)['"](\.{1,2}\/[^'"]*)['"]/g;
 
-/** The test files that reach a module with a platform form of its own. */
+/** The test files that reach a module with a platform form of its own, or a platform library. */
 function testsReachingPlatformForms() {
   const files = ROOTS.flatMap(filesUnder);
   // A module is named by its path without platform and extension.
@@ -51,7 +54,7 @@ function testsReachingPlatformForms() {
     if (seen.has(file)) return false;
     seen.add(file);
     const source = fs.readFileSync(file, 'utf8');
-    let result = false;
+    let result = PLATFORM_LIBRARY.test(source);
     for (const [, specifier] of source.matchAll(SPECIFIER)) {
       const target = resolve(path.resolve(path.dirname(file), specifier));
       if (withForms.has(target.stem) || target.files.some((f) => reaches(f, seen))) {

@@ -35,3 +35,16 @@ for (const spec of [
     },
   }));
 }
+
+// The native screen containers' development wrapper puts each iOS modal in an
+// AppContainer of its own (for LogBox), whose timers update it outside a
+// test's act(); tests draw the release form: the content wrapper alone.
+jest.mock('react-native-screens/lib/commonjs/components/DebugContainer', () => {
+  const React = require('react');
+  const ScreenContentWrapper =
+    require('react-native-screens/lib/commonjs/components/ScreenContentWrapper').default;
+  function DebugContainer({ contentStyle, style, stackPresentation: _presentation, ...rest }) {
+    return React.createElement(ScreenContentWrapper, { style: [style, contentStyle], ...rest });
+  }
+  return { __esModule: true, default: DebugContainer };
+});

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { memo, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,14 +6,13 @@ import { preloadHttpClient } from '../api/clientLoader';
 import { getLocale } from '../i18n/locale';
 import { loadRouteTexts } from '../i18n/messages';
 import { runAfterInteractions } from '../platform/afterInteractions';
-import { hiddenLayerProps } from '../platform/hiddenLayer';
 import { runWhenIdle } from '../platform/idle';
-import { PresentedLayer } from '../platform/motion';
 import { DashboardContainer } from '../screens/dashboard';
 import { appStore } from '../store/appStore';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { NavState } from './navReducer';
-import type { NavRoute } from './router';
+import { RouteStack } from './RouteStack';
+import type { Dispatch, RouteContentProps } from './routeStackTypes';
 import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
 
 // The dashboard is the first screen and comes with the app; every other route's
@@ -58,44 +57,21 @@ export function prefetchRouteChunks(): Promise<void> {
   return Promise.all(Object.values(routeChunks).map((chunk) => chunk.preload())).then(() => undefined);
 }
 
-type Dispatch = (action: { type: string }) => unknown;
-
-/** One route of the stack. A route pushed after the first render slides up, as a modal screen does. */
-const StackCard = memo(function StackCard({
-  route,
-  isTop,
-  animateIn,
-  dispatch,
-}: {
-  route: NavRoute;
-  isTop: boolean;
-  animateIn: boolean;
-  dispatch: Dispatch;
-}) {
+/** A route's screen, with the navigation handle it is given. */
+const RouteContent = memo(function RouteContent({ route, dispatch }: RouteContentProps) {
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
   const Screen = screens[route.routeName];
-  if (!Screen) return null;
-  const layer = isTop ? {} : hiddenLayerProps;
-  return (
-    <PresentedLayer
-      {...layer}
-      animateIn={animateIn}
-      testID={`route-${route.routeName}`}
-      style={[StyleSheet.absoluteFill, styles.card, layer.style]}
-    >
-      <Screen navigation={navigation} />
-    </PresentedLayer>
-  );
+  return Screen ? <Screen navigation={navigation} /> : null;
 });
 
 /**
  * Draws the routes of the stack: the top one visible, the ones below kept
- * mounted. The stack is the page's one main landmark; the routes below are
- * hidden from assistive technology, so it holds the visible route only.
+ * mounted (on phones in the system's native screen containers, on the web as
+ * layers of views; see ./RouteStack). The stack is the page's one main
+ * landmark; the routes below are hidden from assistive technology, so it holds
+ * the visible route only.
  */
 export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: Dispatch }) {
-  // Routes on the stack at the first render are shown at once; later ones are presented.
-  const [initialKeys] = useState(() => new Set(state.routes.map((route) => route.key)));
   // Once the first screen is drawn and the page is idle, fetch the other routes' code and the HTTP client.
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
@@ -110,17 +86,16 @@ export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: D
       cancelIdle?.();
     };
   }, []);
+  const layers = useMemo(
+    () =>
+      state.routes
+        .map((route, index) => ({ route, isTop: index === state.index }))
+        .filter(({ route }) => screens[route.routeName] !== undefined),
+    [state.routes, state.index],
+  );
   return (
     <View style={styles.stack} role="main" testID="app-main">
-      {state.routes.map((route, index) => (
-        <StackCard
-          key={route.key}
-          route={route}
-          isTop={index === state.index}
-          animateIn={!initialKeys.has(route.key)}
-          dispatch={dispatch}
-        />
-      ))}
+      <RouteStack layers={layers} dispatch={dispatch} RouteContent={RouteContent} />
     </View>
   );
 }
@@ -134,6 +109,4 @@ export function AppNavigatorContainer() {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  // Transparent, so that the frame's background shows through.
-  card: { backgroundColor: 'transparent' },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Keyboard } from 'react-native';
 
@@ -106,5 +106,16 @@ describe('ExitAlertGuard', () => {
     await settle();
     expect(store.getState().nav.index).toBe(0);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("takes a route that the system dismissed off the store's stack", async () => {
+    const { store, dispatch } = await renderApp();
+    await dispatch(navigateAction({ routeName: 'Profile' }));
+    await settle();
+    const key = store.getState().nav.routes[1].key;
+    fireEvent(screen.getByTestId('route-Profile'), 'dismissed', { nativeEvent: { dismissCount: 1 } });
+    expect(store.getState().nav).toMatchObject({ index: 0, routes: [{ routeName: 'Dashboard' }] });
+    expect(store.getState().nav.routes.some((route) => route.key === key)).toBe(false);
+    expect(screen.getByLabelText('Halvick')).toBeTruthy();
   });
 });

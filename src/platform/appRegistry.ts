@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 /** Registers the root component under the application key the platform starts. */
 export function registerRootComponent(appKey: string, component: ComponentType<any>): void {
@@ -7,8 +8,10 @@ export function registerRootComponent(appKey: string, component: ComponentType<a
 }
 
 /**
- * Where the platform's native screen containers would be switched on for the
- * route stack. The package that provides them (react-native-screens) is not
- * installed, so phones draw the stack with the same view layers as the web.
+ * Switches the platform's native screen containers on, before the first
+ * render: the route stack (../navigation/RouteStack) then lives in the
+ * system's own screens, and those under the top one are detached.
  */
-export function enableNativeScreens(): void {}
+export function enableNativeScreens(): void {
+  enableScreens(true);
+}

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+
+import { backAction } from './actions';
+import type { NavRoute } from './router';
+import { RouteStack, type RouteContentProps } from './RouteStack';
+
+const route = (key: string, routeName: string): NavRoute => ({ key, routeName });
+const STACK = [route('dashboard', 'Dashboard'), route('p1', 'Profile'), route('c1', 'CardDetail')];
+
+function RouteContent({ route: { routeName } }: RouteContentProps) {
+  return <Text>{`${routeName} page`}</Text>;
+}
+
+function renderStack(routes: NavRoute[], dispatch = jest.fn()) {
+  const layers = routes.map((r, index) => ({ route: r, isTop: index === routes.length - 1 }));
+  const view = render(<RouteStack layers={layers} dispatch={dispatch} RouteContent={RouteContent} />);
+  return { ...view, dispatch };
+}
+
+type HostNode = { type: unknown; props: Record<string, unknown> };
+const hostsOfType = (type: string): HostNode[] =>
+  screen.UNSAFE_root.findAll((node: HostNode) => node.type === type);
+// iOS draws a screen presented modally with a host view of its own.
+const containersOf = (): HostNode[] =>
+  screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'RNSScreen' || node.type === 'RNSModalScreen');
+
+describe(`the phones' route stack (${Platform.OS})`, () => {
+  it('is one native stack with a native screen container per route, in stack order', () => {
+    renderStack(STACK);
+    expect(hostsOfType('RNSScreenStack')).toHaveLength(1);
+    const containers = containersOf();
+    expect(containers.map((node: HostNode) => node.props.screenId)).toEqual(['dashboard', 'p1', 'c1']);
+    // Every route has been shown once, so none may be preloaded (inactive) on the native stack.
+    expect(containers.map((node: HostNode) => node.props.activityState)).toEqual([2, 2, 2]);
+  });
+
+  it('presents the routes above the first one as full-screen modals that slide up, with no dismissing gesture', () => {
+    renderStack(STACK);
+    const [first, ...presented] = containersOf();
+    expect(first.props).toMatchObject({ stackPresentation: 'push', gestureEnabled: false });
+    for (const container of presented) {
+      expect(container.props).toMatchObject({
+        stackPresentation: 'fullScreenModal',
+        stackAnimation: 'slide_from_bottom',
+        gestureEnabled: false,
+      });
+    }
+  });
+
+  it('keeps the routes below the top one mounted, out of the screen reader’s reach', () => {
+    renderStack(STACK);
+    expect(screen.getByText('CardDetail page')).toBeTruthy();
+    for (const name of ['Dashboard', 'Profile']) {
+      expect(screen.queryByText(`${name} page`)).toBeNull();
+      expect(screen.getByText(`${name} page`, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('draws no native header over the routes', () => {
+    renderStack(STACK);
+    for (const header of hostsOfType('RNSScreenStackHeaderConfig')) expect(header.props.hidden).toBe(true);
+  });
+
+  it('hands a screen that the system dismissed to the store as a back action from that route', () => {
+    const { dispatch } = renderStack(STACK);
+    const profile = containersOf().find((node: HostNode) => node.props.screenId === 'p1')!;
+    fireEvent(profile, 'dismissed', { nativeEvent: { dismissCount: 2 } });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(backAction({ key: 'p1' }));
+  });
+
+  it('follows the stack it is given: a popped route leaves, the one below becomes reachable', () => {
+    const { rerender, dispatch } = renderStack(STACK);
+    const layers = STACK.slice(0, 2).map((r, index) => ({ route: r, isTop: index === 1 }));
+    rerender(<RouteStack layers={layers} dispatch={dispatch} RouteContent={RouteContent} />);
+    expect(containersOf().map((node: HostNode) => node.props.screenId)).toEqual(['dashboard', 'p1']);
+    expect(screen.getByText('Profile page')).toBeTruthy();
+    expect(screen.queryByText('CardDetail page', { includeHiddenElements: true })).toBeNull();
+  });
+});
