@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { runAfterInteractions } from '../platform/afterInteractions';
 import { backAction } from './actions';
 import type { NavRoute } from './router';
-import { RouteStack, type RouteContentProps } from './RouteStack';
+import { PRESENT_HOLD_MAX_MS, RouteStack, type RouteContentProps } from './RouteStack';
 
 const route = (key: string, routeName: string): NavRoute => ({ key, routeName });
 const STACK = [route('dashboard', 'Dashboard'), route('p1', 'Profile'), route('c1', 'CardDetail')];
@@ -78,5 +79,53 @@ describe(`the phones' route stack (${Platform.OS})`, () => {
     expect(containersOf().map((node: HostNode) => node.props.screenId)).toEqual(['dashboard', 'p1']);
     expect(screen.getByText('Profile page')).toBeTruthy();
     expect(screen.queryByText('CardDetail page', { includeHiddenElements: true })).toBeNull();
+  });
+
+  describe('a route pushed after the first render holds the interactions while it is presented', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const push = (view: ReturnType<typeof renderStack>, routes: NavRoute[]) => {
+      const layers = routes.map((r, index) => ({ route: r, isTop: index === routes.length - 1 }));
+      view.rerender(<RouteStack layers={layers} dispatch={view.dispatch} RouteContent={RouteContent} />);
+    };
+    const waiting = () => {
+      const task = jest.fn();
+      runAfterInteractions(task);
+      return task;
+    };
+    const containerOf = (key: string) => containersOf().find((node) => node.props.screenId === key)!;
+
+    it('until the system reports it shown', () => {
+      const view = renderStack(STACK.slice(0, 1));
+      push(view, STACK.slice(0, 2));
+      const task = waiting();
+      act(() => jest.advanceTimersByTime(100));
+      expect(task).not.toHaveBeenCalled();
+      fireEvent(containerOf('p1'), 'appear', { nativeEvent: {} });
+      act(() => jest.advanceTimersByTime(1));
+      expect(task).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the system never reports it', () => act(() => jest.advanceTimersByTime(PRESENT_HOLD_MAX_MS))],
+      ['it leaves first', (view: ReturnType<typeof renderStack>) => push(view, STACK.slice(0, 1))],
+    ])('no longer when %s', (_, end) => {
+      const view = renderStack(STACK.slice(0, 1));
+      push(view, STACK.slice(0, 2));
+      const task = waiting();
+      act(() => jest.advanceTimersByTime(PRESENT_HOLD_MAX_MS - 1));
+      expect(task).not.toHaveBeenCalled();
+      end(view);
+      act(() => jest.advanceTimersByTime(1));
+      expect(task).toHaveBeenCalledTimes(1);
+    });
+
+    it('but not the routes on the stack at the first render', () => {
+      renderStack(STACK);
+      const task = waiting();
+      act(() => jest.advanceTimersByTime(1));
+      expect(task).toHaveBeenCalledTimes(1);
+    });
   });
 });
