@@ -53,4 +53,10 @@ describe('the first screen of the halvick build', () => {
   ])('carries none of %s', (_name, marker) => {
     expect(firstScreen.filter((chunk) => marker.test(chunk.content)).map((chunk) => chunk.file)).toEqual([]);
   });
+
+  it("carries the phones' native screen containers in no chunk at all", () => {
+    // Texts of react-native-screens' stack item (which has no web form) and of its switch.
+    const marker = /Dynamically changing header's visibility|Screen native module hasn't been linked/;
+    expect(sizes.chunks.filter((chunk) => marker.test(chunk.content)).map((chunk) => chunk.file)).toEqual([]);
+  });
 });

@@ -322,8 +322,11 @@ function main() {
       if (!bundles.length) fail(platform, 'no bundle exported');
       for (const bundle of bundles) {
         const bytes = fs.readFileSync(bundle);
-        if (!bytes.toString('latin1').includes(APP_KEY))
-          fail(platform, `the bundle registers no "${APP_KEY}"`);
+        const text = bytes.toString('latin1');
+        if (!text.includes(APP_KEY)) fail(platform, `the bundle registers no "${APP_KEY}"`);
+        // The route stack's native screen containers (react-native-screens' native stack view).
+        if (!text.includes('RNSScreenStack'))
+          fail(platform, 'the bundle carries no native screen stack (react-native-screens)');
         summary.push(`${platform} bundle ${path.basename(bundle)}: ${(bytes.length / 1024).toFixed(0)} kB`);
       }
     }

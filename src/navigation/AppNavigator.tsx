@@ -1,5 +1,4 @@
-import React, { memo, useEffect, useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { preloadHttpClient } from '../api/clientLoader';
@@ -11,8 +10,8 @@ import { DashboardContainer } from '../screens/dashboard';
 import { appStore } from '../store/appStore';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { NavState } from './navReducer';
-import { RouteStack } from './RouteStack';
-import type { Dispatch, RouteContentProps } from './routeStackTypes';
+import type { NavRoute } from './router';
+import { RouteCard, RouteStack } from './RouteStack';
 import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
 
 // The dashboard is the first screen and comes with the app; every other route's
@@ -57,21 +56,42 @@ export function prefetchRouteChunks(): Promise<void> {
   return Promise.all(Object.values(routeChunks).map((chunk) => chunk.preload())).then(() => undefined);
 }
 
-/** A route's screen, with the navigation handle it is given. */
-const RouteContent = memo(function RouteContent({ route, dispatch }: RouteContentProps) {
+type Dispatch = (action: { type: string }) => unknown;
+
+/** One route of the stack. A route pushed after the first render slides up, as a modal screen does. */
+const StackCard = memo(function StackCard({
+  route,
+  isTop,
+  isFirst,
+  animateIn,
+  dispatch,
+}: {
+  route: NavRoute;
+  isTop: boolean;
+  isFirst: boolean;
+  animateIn: boolean;
+  dispatch: Dispatch;
+}) {
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
   const Screen = screens[route.routeName];
-  return Screen ? <Screen navigation={navigation} /> : null;
+  if (!Screen) return null;
+  return (
+    <RouteCard route={route} isTop={isTop} isFirst={isFirst} animateIn={animateIn} dispatch={dispatch}>
+      <Screen navigation={navigation} />
+    </RouteCard>
+  );
 });
 
 /**
  * Draws the routes of the stack: the top one visible, the ones below kept
  * mounted (on phones in the system's native screen containers, on the web as
- * layers of views; see ./RouteStack). The stack is the page's one main
- * landmark; the routes below are hidden from assistive technology, so it holds
- * the visible route only.
+ * layers of views: ./RouteStack). The stack is the page's one main landmark;
+ * the routes below are hidden from assistive technology, so it holds the
+ * visible route only.
  */
 export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: Dispatch }) {
+  // Routes on the stack at the first render are shown at once; later ones are presented.
+  const [initialKeys] = useState(() => new Set(state.routes.map((route) => route.key)));
   // Once the first screen is drawn and the page is idle, fetch the other routes' code and the HTTP client.
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
@@ -86,17 +106,19 @@ export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: D
       cancelIdle?.();
     };
   }, []);
-  const layers = useMemo(
-    () =>
-      state.routes
-        .map((route, index) => ({ route, isTop: index === state.index }))
-        .filter(({ route }) => screens[route.routeName] !== undefined),
-    [state.routes, state.index],
-  );
   return (
-    <View style={styles.stack} role="main" testID="app-main">
-      <RouteStack layers={layers} dispatch={dispatch} RouteContent={RouteContent} />
-    </View>
+    <RouteStack>
+      {state.routes.map((route, index) => (
+        <StackCard
+          key={route.key}
+          route={route}
+          isTop={index === state.index}
+          isFirst={index === 0}
+          animateIn={!initialKeys.has(route.key)}
+          dispatch={dispatch}
+        />
+      ))}
+    </RouteStack>
   );
 }
 
@@ -106,7 +128,3 @@ export function AppNavigatorContainer() {
   const dispatch = useDispatch() as Dispatch;
   return <AppNavigator state={nav} dispatch={dispatch} />;
 }
-
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-});

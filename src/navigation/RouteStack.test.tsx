@@ -5,19 +5,36 @@ import { Platform, Text } from 'react-native';
 import { runAfterInteractions } from '../platform/afterInteractions';
 import { backAction } from './actions';
 import type { NavRoute } from './router';
-import { PRESENT_HOLD_MAX_MS, RouteStack, type RouteContentProps } from './RouteStack';
+import { PRESENT_HOLD_MAX_MS, RouteCard, RouteStack } from './RouteStack';
 
 const route = (key: string, routeName: string): NavRoute => ({ key, routeName });
 const STACK = [route('dashboard', 'Dashboard'), route('p1', 'Profile'), route('c1', 'CardDetail')];
 
-function RouteContent({ route: { routeName } }: RouteContentProps) {
-  return <Text>{`${routeName} page`}</Text>;
+/** The stack as the navigator draws it: each route's card around its screen (here a line of text). */
+function stackOf(routes: NavRoute[], dispatch: jest.Mock, initial: Set<string>) {
+  return (
+    <RouteStack>
+      {routes.map((r, index) => (
+        <RouteCard
+          key={r.key}
+          route={r}
+          isTop={index === routes.length - 1}
+          isFirst={index === 0}
+          animateIn={!initial.has(r.key)}
+          dispatch={dispatch}
+        >
+          <Text>{`${r.routeName} page`}</Text>
+        </RouteCard>
+      ))}
+    </RouteStack>
+  );
 }
 
 function renderStack(routes: NavRoute[], dispatch = jest.fn()) {
-  const layers = routes.map((r, index) => ({ route: r, isTop: index === routes.length - 1 }));
-  const view = render(<RouteStack layers={layers} dispatch={dispatch} RouteContent={RouteContent} />);
-  return { ...view, dispatch };
+  const initial = new Set(routes.map((r) => r.key));
+  const view = render(stackOf(routes, dispatch, initial));
+  const show = (next: NavRoute[]) => view.rerender(stackOf(next, dispatch, initial));
+  return { ...view, dispatch, show };
 }
 
 type HostNode = { type: unknown; props: Record<string, unknown> };
@@ -73,9 +90,8 @@ describe(`the phones' route stack (${Platform.OS})`, () => {
   });
 
   it('follows the stack it is given: a popped route leaves, the one below becomes reachable', () => {
-    const { rerender, dispatch } = renderStack(STACK);
-    const layers = STACK.slice(0, 2).map((r, index) => ({ route: r, isTop: index === 1 }));
-    rerender(<RouteStack layers={layers} dispatch={dispatch} RouteContent={RouteContent} />);
+    const { show } = renderStack(STACK);
+    show(STACK.slice(0, 2));
     expect(containersOf().map((node: HostNode) => node.props.screenId)).toEqual(['dashboard', 'p1']);
     expect(screen.getByText('Profile page')).toBeTruthy();
     expect(screen.queryByText('CardDetail page', { includeHiddenElements: true })).toBeNull();
@@ -85,10 +101,6 @@ describe(`the phones' route stack (${Platform.OS})`, () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    const push = (view: ReturnType<typeof renderStack>, routes: NavRoute[]) => {
-      const layers = routes.map((r, index) => ({ route: r, isTop: index === routes.length - 1 }));
-      view.rerender(<RouteStack layers={layers} dispatch={view.dispatch} RouteContent={RouteContent} />);
-    };
     const waiting = () => {
       const task = jest.fn();
       runAfterInteractions(task);
@@ -98,7 +110,7 @@ describe(`the phones' route stack (${Platform.OS})`, () => {
 
     it('until the system reports it shown', () => {
       const view = renderStack(STACK.slice(0, 1));
-      push(view, STACK.slice(0, 2));
+      view.show(STACK.slice(0, 2));
       const task = waiting();
       act(() => jest.advanceTimersByTime(100));
       expect(task).not.toHaveBeenCalled();
@@ -109,10 +121,10 @@ describe(`the phones' route stack (${Platform.OS})`, () => {
 
     it.each([
       ['the system never reports it', () => act(() => jest.advanceTimersByTime(PRESENT_HOLD_MAX_MS))],
-      ['it leaves first', (view: ReturnType<typeof renderStack>) => push(view, STACK.slice(0, 1))],
+      ['it leaves first', (view: ReturnType<typeof renderStack>) => view.show(STACK.slice(0, 1))],
     ])('no longer when %s', (_, end) => {
       const view = renderStack(STACK.slice(0, 1));
-      push(view, STACK.slice(0, 2));
+      view.show(STACK.slice(0, 2));
       const task = waiting();
       act(() => jest.advanceTimersByTime(PRESENT_HOLD_MAX_MS - 1));
       expect(task).not.toHaveBeenCalled();

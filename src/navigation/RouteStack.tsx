@@ -1,14 +1,11 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 
 import { beginInteraction } from '../platform/afterInteractions';
 import { useTheme } from '../theme/ThemeProvider';
 import { backAction } from './actions';
-import type { Dispatch, RouteStackProps } from './routeStackTypes';
-import type { NavRoute } from './router';
-
-export type { RouteContentProps, RouteLayer, RouteStackProps } from './routeStackTypes';
+import type { RouteCardProps } from './routeStackTypes';
 
 /*
  * The phones' route stack: the routes of the store's stack, each in a native
@@ -17,14 +14,14 @@ export type { RouteContentProps, RouteLayer, RouteStackProps } from './routeStac
  * decides which routes there are, so nothing here navigates by itself.
  */
 
-const HIDDEN_HEADER = { hidden: true } as const;
-
 /**
  * The longest a route's presentation holds the interactions back, should the
  * system not report its end: the slide takes 400 ms on Android (the system's
  * medium animation time) and about half a second on iOS.
  */
 export const PRESENT_HOLD_MAX_MS = 750;
+
+const HIDDEN_HEADER = { hidden: true } as const;
 
 // A route under the top one: the system has detached it already; this keeps a
 // screen reader off it as well, whatever the platform does with a covered screen.
@@ -33,32 +30,32 @@ const coveredProps: ViewProps = {
   importantForAccessibility: 'no-hide-descendants',
 };
 
+/** The page's main landmark, holding the native stack of the routes (each a `RouteCard`). */
+export function RouteStack({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.fill} role="main" testID="app-main">
+      <ScreenStack style={styles.fill}>{children}</ScreenStack>
+    </View>
+  );
+}
+
 /**
- * One route in its native screen container. Every route but the first is
- * presented as a full-screen modal that slides up. A route pushed after the
- * first render holds an interaction until the system reports it shown, so
- * that what waits for the interactions (the exit dialog) waits for it.
+ * One route in its native screen container. The route at the bottom is the
+ * stack's root; every later one is presented as a full-screen modal that
+ * slides up. A route pushed after the first render holds an interaction until
+ * the system reports it shown, so that what waits for the interactions (the
+ * exit dialog) waits for it. Leaving a route is the store's decision, so no
+ * gesture dismisses one; should the system still dismiss it, the store is
+ * told, as a back action from that route, so that the stack stays the store's.
  */
-const NativeRoute = memo(function NativeRoute({
-  route,
-  isTop,
-  isFirst,
-  presented,
-  contentStyle,
-  dispatch,
-  RouteContent,
-}: {
-  route: NavRoute;
-  isTop: boolean;
-  isFirst: boolean;
-  presented: boolean;
-  contentStyle: StyleProp<ViewStyle>;
-  dispatch: Dispatch;
-  RouteContent: RouteStackProps['RouteContent'];
-}) {
+export function RouteCard({ route, isTop, isFirst, animateIn, dispatch, children }: RouteCardProps) {
+  const theme = useTheme() as { flavor?: { background?: string } } | undefined;
+  const background = theme?.flavor?.background ?? '#ffffff';
+  // A full-screen modal hides what is under it, so each screen has the frame's background of its own.
+  const contentStyle = useMemo(() => [styles.fill, { backgroundColor: background }], [background]);
   const endHold = useRef<(() => void) | null>(null);
   useEffect(() => {
-    if (!presented) return undefined;
+    if (!animateIn) return undefined;
     const end = beginInteraction();
     endHold.current = end;
     const timer = setTimeout(end, PRESENT_HOLD_MAX_MS);
@@ -66,11 +63,8 @@ const NativeRoute = memo(function NativeRoute({
       clearTimeout(timer);
       end();
     };
-  }, [presented]);
+  }, [animateIn]);
   const onAppear = useCallback(() => endHold.current?.(), []);
-  // Leaving a route is the store's decision, so no gesture dismisses one;
-  // should the system still dismiss it, the store is told, as a back action
-  // from that route, so that the stack stays the store's.
   const onDismissed = useCallback(() => dispatch(backAction({ key: route.key })), [dispatch, route.key]);
   return (
     <ScreenStackItem
@@ -85,39 +79,13 @@ const NativeRoute = memo(function NativeRoute({
       onAppear={onAppear}
       onDismissed={onDismissed}
     >
-      <View style={styles.content} {...(isTop ? null : coveredProps)}>
-        <RouteContent route={route} dispatch={dispatch} />
+      <View style={styles.fill} {...(isTop ? null : coveredProps)}>
+        {children}
       </View>
     </ScreenStackItem>
-  );
-});
-
-export function RouteStack({ layers, dispatch, RouteContent }: RouteStackProps) {
-  // Routes on the stack at the first render are shown at once; later ones are presented.
-  const [initialKeys] = useState(() => new Set(layers.map(({ route }) => route.key)));
-  const theme = useTheme() as { flavor?: { background?: string } } | undefined;
-  const background = theme?.flavor?.background ?? '#ffffff';
-  // A full-screen modal hides what is under it, so each screen has the frame's background of its own.
-  const contentStyle = useMemo(() => [styles.content, { backgroundColor: background }], [background]);
-  return (
-    <ScreenStack style={styles.stack}>
-      {layers.map(({ route, isTop }, position) => (
-        <NativeRoute
-          key={route.key}
-          route={route}
-          isTop={isTop}
-          isFirst={position === 0}
-          presented={!initialKeys.has(route.key)}
-          contentStyle={contentStyle}
-          dispatch={dispatch}
-          RouteContent={RouteContent}
-        />
-      ))}
-    </ScreenStack>
   );
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  content: { flex: 1 },
+  fill: { flex: 1 },
 });

@@ -1,27 +1,24 @@
-import React, { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { hiddenLayerProps } from '../platform/hiddenLayer';
 import { PresentedLayer } from '../platform/motion';
-import type { Dispatch, RouteStackProps } from './routeStackTypes';
-import type { NavRoute } from './router';
+import type { RouteCardProps } from './routeStackTypes';
 
-export type { RouteContentProps, RouteLayer, RouteStackProps } from './routeStackTypes';
+/** The web's route stack: the page's main landmark, the routes laid over one another in it. */
+export function RouteStack({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.stack} role="main" testID="app-main">
+      {children}
+    </View>
+  );
+}
 
-/** One route of the stack. A route pushed after the first render slides up, as a modal screen does. */
-const StackCard = memo(function StackCard({
-  route,
-  isTop,
-  animateIn,
-  dispatch,
-  RouteContent,
-}: {
-  route: NavRoute;
-  isTop: boolean;
-  animateIn: boolean;
-  dispatch: Dispatch;
-  RouteContent: RouteStackProps['RouteContent'];
-}) {
+/**
+ * One route: a full-screen layer of views. A route pushed after the first
+ * render slides up, as a modal screen does; one under the top is hidden.
+ */
+export function RouteCard({ route, isTop, animateIn, children }: RouteCardProps) {
   const layer = isTop ? {} : hiddenLayerProps;
   return (
     <PresentedLayer
@@ -30,35 +27,13 @@ const StackCard = memo(function StackCard({
       testID={`route-${route.routeName}`}
       style={[StyleSheet.absoluteFill, styles.card, layer.style]}
     >
-      <RouteContent route={route} dispatch={dispatch} />
+      {children}
     </PresentedLayer>
-  );
-});
-
-/**
- * The web's route stack: the routes as layers over one another, the top one
- * visible, the ones below kept mounted and hidden from assistive technology.
- */
-export function RouteStack({ layers, dispatch, RouteContent }: RouteStackProps) {
-  // Routes on the stack at the first render are shown at once; later ones are presented.
-  const [initialKeys] = useState(() => new Set(layers.map(({ route }) => route.key)));
-  return (
-    <>
-      {layers.map(({ route, isTop }) => (
-        <StackCard
-          key={route.key}
-          route={route}
-          isTop={isTop}
-          animateIn={!initialKeys.has(route.key)}
-          dispatch={dispatch}
-          RouteContent={RouteContent}
-        />
-      ))}
-    </>
   );
 }
 
 const styles = StyleSheet.create({
+  stack: { flex: 1 },
   // Transparent, so that the frame's background shows through.
   card: { backgroundColor: 'transparent' },
 });

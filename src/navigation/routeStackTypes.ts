@@ -1,23 +1,16 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import type { NavRoute } from './router';
 
-export type Dispatch = (action: { type: string }) => unknown;
-
-/** What a route of the stack draws: its screen, with the navigation handle it is given. */
-export interface RouteContentProps {
+/** One route of the stack, around its screen. */
+export interface RouteCardProps {
   route: NavRoute;
-  dispatch: Dispatch;
-}
-
-/** A route of the stack, in stack order, with whether it is the one on top. */
-export interface RouteLayer {
-  route: NavRoute;
+  /** The visible route; the ones below are kept mounted, hidden. */
   isTop: boolean;
-}
-
-export interface RouteStackProps {
-  layers: RouteLayer[];
-  dispatch: Dispatch;
-  RouteContent: ComponentType<RouteContentProps>;
+  /** The bottom route, the stack's root. */
+  isFirst: boolean;
+  /** Pushed after the first render: presented (slides up), not shown at once. */
+  animateIn: boolean;
+  dispatch: (action: { type: string }) => unknown;
+  children?: ReactNode;
 }
