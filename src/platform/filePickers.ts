@@ -7,6 +7,8 @@ export interface PickedFile {
   name?: string;
   fileName?: string;
   type?: string;
+  /** The file's size in bytes, when the picker tells it. */
+  size?: number;
   file?: Blob;
   /** A copy the picker made in the app's cache, which the reader deletes once read (phones). */
   cachedCopy?: boolean;
@@ -28,7 +30,14 @@ export class DocumentPickerFailure extends Error {
 export async function pickDocument(type: string): Promise<PickedFile> {
   let result: DocumentPicker.DocumentPickerResult;
   try {
-    result = await DocumentPicker.getDocumentAsync({ type, multiple: false, copyToCacheDirectory: true });
+    // The file alone: on the web the picker would otherwise read it whole as a
+    // data URL as well, before the app reads it.
+    result = await DocumentPicker.getDocumentAsync({
+      type,
+      multiple: false,
+      copyToCacheDirectory: true,
+      base64: false,
+    });
   } catch (error) {
     throw new DocumentPickerFailure(
       error instanceof Error ? error.message : 'document picker failed',
@@ -44,6 +53,7 @@ export async function pickDocument(type: string): Promise<PickedFile> {
     uri: asset.uri,
     name: asset.name,
     type: asset.mimeType ?? type,
+    size: asset.size ?? asset.file?.size,
     file: asset.file,
     cachedCopy: true,
   };
@@ -70,6 +80,7 @@ function toAnswer(result: ImagePicker.ImagePickerResult): ImagePickerAnswer {
       uri: asset.uri,
       fileName: asset.fileName ?? undefined,
       type: asset.mimeType,
+      size: asset.fileSize ?? asset.file?.size,
       file: asset.file,
     })),
   };
