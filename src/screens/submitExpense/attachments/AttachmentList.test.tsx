@@ -64,6 +64,29 @@ describe('AttachmentList', () => {
     );
   });
 
+  it.each([
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    [
+      'embeddings, isolates and marks',
+      'a\u202Bb\u202Cc\u2067d\u2069e\u200Ff\u200E\u061Cg.pdf',
+      'abcdefg.pdf',
+    ],
+    ['right-to-left letters without controls', 'חשבון.pdf', 'חשבון.pdf'],
+  ])('shows a name with %s with its direction controls taken out', (_name, name, shown) => {
+    const onRemove = jest.fn();
+    renderWithProviders(
+      <AttachmentList
+        attachments={[photo(1, { name })]}
+        prefix={PREFIX}
+        showSizes={false}
+        onRemove={onRemove}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(`Remove: ${shown}`));
+    expect(onRemove).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
+  });
+
   it('without handlers shows neither retry nor remove', () => {
     renderWithProviders(
       <AttachmentList attachments={[photo(1, { error: true })]} prefix={PREFIX} showSizes={false} />,

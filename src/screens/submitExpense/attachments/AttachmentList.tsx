@@ -32,6 +32,14 @@ export interface AttachmentListProps {
 export const isAttachmentLoading = (attachment: Attachment): boolean =>
   !attachment.awsKey && attachment.error !== true;
 
+// Marks, embeddings, overrides and isolates that change the order in which a
+// text is shown: a name holding them can show another extension than its own
+// ("invoice\u202Efdp.exe" as "invoiceexe.pdf").
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A file's name as it may be shown: its characters in their own order. */
+export const displayFileName = (name: string): string => name.replace(DIRECTION_CONTROLS, '');
+
 export function toAttachmentRow(
   attachment: Attachment,
   position: number,
@@ -39,7 +47,7 @@ export function toAttachmentRow(
   showSizes: boolean,
 ): AttachmentRow {
   return {
-    name: attachment.name || `${unnamed} ${position + 1}`,
+    name: displayFileName(attachment.name ?? '') || `${unnamed} ${position + 1}`,
     size: showSizes ? attachment.size : undefined,
     id: attachment.id,
     isLoading: isAttachmentLoading(attachment),
