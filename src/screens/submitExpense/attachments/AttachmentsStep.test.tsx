@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { readFileAsBase64 } from '../../../platform/fileReader';
-import { DocumentPickerFailure, launchImageLibrary, pickDocument } from '../../../platform/filePickers';
+import {
+  DocumentPickerFailure,
+  launchCamera,
+  launchImageLibrary,
+  pickDocument,
+} from '../../../platform/filePickers';
 import { checkPermission } from '../../../platform/permissions';
 import { showAlert } from '../../../platform/alert';
 import { addAttachment } from '../../../store/attachment/actions';
@@ -32,6 +37,14 @@ const read = readFileAsBase64 as jest.Mock;
 const pick = pickDocument as jest.Mock;
 const library = launchImageLibrary as jest.Mock;
 
+/** The base64 text of a file that begins with these bytes. */
+const b64 = (head: string | number[], rest = 'xyz') =>
+  Buffer.concat([Buffer.from(head as never), Buffer.from(rest)]).toString('base64');
+const PDF = b64('%PDF-1.7\n');
+const JPEG = b64([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
+const PNG = b64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const ftyp = (brand: string) => b64([0, 0, 0, 0x18, ...Buffer.from(`ftyp${brand}`)], '\0\0\0\0mif1');
+
 const attachment = (id: number, size = 4): Attachment => ({
   id,
   uri: `u${id}`,
@@ -58,7 +71,7 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pick.mockResolvedValue({ uri: 'blob:1', name: 'bill.pdf', type: 'application/pdf' });
-  read.mockResolvedValue('QUJD');
+  read.mockResolvedValue(PDF);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -100,8 +113,8 @@ describe('the attachments step', () => {
       expect.objectContaining({
         name: 'bill.pdf',
         uri: 'blob:1',
-        data: 'data:application/pdf;base64,QUJD',
-        size: 4,
+        data: `data:application/pdf;base64,${PDF}`,
+        size: PDF.length,
         urlPrefix,
       }),
     ]);
@@ -113,7 +126,7 @@ describe('the attachments step', () => {
     ['one character more', 9437185, 'File is too large'],
     ['an empty file', 0, 'Something went wrong...'],
   ])('a file of %s', async (_name, length, modal) => {
-    read.mockResolvedValue('A'.repeat(length));
+    read.mockResolvedValue(length ? PDF + 'A'.repeat(length - PDF.length) : '');
     const { store } = renderStep();
     await addPdf();
     expect(store.getState().attachment.collection).toHaveLength(modal ? 0 : 1);
@@ -147,6 +160,7 @@ describe('the attachments step', () => {
   });
 
   it('takes only the first of several photos, listed by number', async () => {
+    read.mockResolvedValue(JPEG);
     library.mockResolvedValue({
       assets: [
         { uri: 'blob:a', type: 'image/jpg', fileName: 'a.jpg' },
@@ -159,7 +173,7 @@ describe('the attachments step', () => {
     await waitFor(() => expect(store.getState().attachment.collection).toHaveLength(1));
     expect(store.getState().attachment.collection[0]).toMatchObject({
       uri: 'blob:a',
-      data: 'data:image/jpeg;base64,QUJD',
+      data: `data:image/jpeg;base64,${JPEG}`,
     });
     expect(screen.getByText('Attachment 1')).toBeTruthy();
   });
@@ -190,6 +204,94 @@ describe('the attachments step', () => {
     expect(screen.getByText('Possible documents:')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Possible documents:')).toBeNull();
+  });
+});
+
+describe('what a picked file must be', () => {
+  // Browse takes a PDF, the photo library and the camera a photo, whatever name or
+  // type the picker gives; the data URL bears the type of the contents.
+  it.each([
+    ['Browse', 'a PDF', PDF, 'application/pdf', 'application/pdf'],
+    ['Browse', 'a PDF the browser gives no type', PDF, '', 'application/pdf'],
+    ['Browse', 'an HTML page', b64('<!DOCTYPE html><script>'), 'text/html', null],
+    ['Browse', 'a program', b64('MZ\x90\0'), 'application/x-msdownload', null],
+    ['Browse', 'a JPEG photo', JPEG, 'image/jpeg', null],
+    ['Browse', 'a PDF whose head comes late', b64(' %PDF-1.4'), 'application/pdf', null],
+    ['Photo Library', 'a JPEG photo', JPEG, 'image/jpeg', 'image/jpeg'],
+    ['Photo Library', 'a PNG image', PNG, 'image/png', 'image/png'],
+    ['Photo Library', 'a PNG the picker calls a JPEG', PNG, 'image/jpeg', 'image/png'],
+    ['Photo Library', 'a HEIC photo', ftyp('heic'), 'image/heic', 'image/heic'],
+    ['Photo Library', 'a HEIF image', ftyp('mif1'), 'image/heif', 'image/heif'],
+    ['Photo Library', 'an SVG with a script', b64('<svg onload="alert(1)">'), 'image/svg+xml', null],
+    ['Photo Library', 'an MP4 video', ftyp('isom'), 'video/mp4', null],
+    ['Photo Library', 'a QuickTime video', ftyp('qt  '), 'video/quicktime', null],
+    ['Photo Library', 'a PDF', PDF, 'image/jpeg', null],
+    ['Take a picture', 'a GIF', b64('GIF89a'), 'image/gif', null],
+    ['Take a picture', 'a JPEG photo', JPEG, 'image/jpeg', 'image/jpeg'],
+  ])('%s: %s', async (source, _name, text, type, accepted) => {
+    read.mockResolvedValue(text);
+    const file = { uri: 'blob:f', name: 'f', fileName: 'f', type };
+    pick.mockResolvedValue(file);
+    library.mockResolvedValue({ assets: [file] });
+    (launchCamera as jest.Mock).mockResolvedValue({ assets: [file] });
+    const { store } = renderStep();
+    mockSheetChoice = ['Browse', 'Photo Library', 'Take a picture'].indexOf(source);
+    fireEvent.press(screen.getByTestId('attachments-add'));
+    await act(async () => undefined);
+    const added = store.getState().attachment.collection;
+    if (accepted) {
+      expect(added.map((entry) => entry.data)).toEqual([`data:${accepted};base64,${text}`]);
+      expect(screen.queryByText('Something went wrong...')).toBeNull();
+    } else {
+      expect(added).toEqual([]);
+      expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['one byte above the limit', 7_077_889, 'File is too large', false],
+    ['300 MB', 300_000_000, 'File is too large', false],
+    ['exactly the limit', 7_077_888, null, true],
+  ])('a file of %s by its size is judged before it is read', async (_name, bytes, modal, reads) => {
+    pick.mockResolvedValue({ uri: 'blob:big', name: 'big.pdf', type: 'application/pdf', size: bytes });
+    const tooLarge = jest.fn();
+    const { store } = renderStep();
+    jest.spyOn(console, 'warn').mockImplementation((_text, code) => code === 'FILE_TOO_LARGE' && tooLarge());
+    await addPdf();
+    expect(read).toHaveBeenCalledTimes(reads ? 1 : 0);
+    if (modal) {
+      expect(screen.getByText(modal)).toBeTruthy();
+      expect(tooLarge).toHaveBeenCalledTimes(1);
+      expect(store.getState().attachment.collection).toEqual([]);
+    } else expect(store.getState().attachment.collection).toHaveLength(1);
+  });
+
+  it('gives two files read in the same millisecond ids of their own; removing one keeps the other', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const { store } = renderStep();
+    pick.mockResolvedValueOnce({ uri: 'blob:1', name: 'one.pdf', type: 'application/pdf' });
+    pick.mockResolvedValueOnce({ uri: 'blob:2', name: 'two.pdf', type: 'application/pdf' });
+    await addPdf();
+    await addPdf();
+    const ids = store.getState().attachment.collection.map((entry) => entry.id);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+    fireEvent.press(screen.getByLabelText('Remove: one.pdf'));
+    expect(store.getState().attachment.collection.map((entry) => entry.name)).toEqual(['two.pdf']);
+    expect(screen.getByText('two.pdf')).toBeTruthy();
+  });
+
+  it('drops a file whose read ends after the step went: nothing added, no modal', async () => {
+    let finish: (text: string) => void = () => undefined;
+    read.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const { store, unmount } = renderStep('anna@example.org');
+    await addPdf();
+    expect(read).toHaveBeenCalledTimes(1);
+    unmount();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    await act(async () => finish(PDF));
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(store.getState().attachment.collection).toEqual([]);
   });
 });
 

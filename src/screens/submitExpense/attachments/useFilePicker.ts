@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useLocalization } from '../../../i18n/MessagesProvider';
 import { useOptionSheet } from '../../../platform/actionSheet';
@@ -18,6 +18,7 @@ import { checkPermission, requestPermission, type PermissionName } from '../../.
 import { AttachmentLimits } from '../../../store/attachment/limits';
 import type { Attachment } from '../../../store/attachment/types';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { acceptedContentType, type FileSource } from './fileContentType';
 
 /** The picker's error codes; each code's text is its name. */
 export const ERRORS = {
@@ -28,6 +29,8 @@ export const ERRORS = {
   FILE_DATA_UNDEFINED: 'FILE_DATA_UNDEFINED',
   NO_FILE_URI: 'NO_FILE_URI',
   DOCUMENT_PICKER_FAILED_TO_PICK_FILE: 'DOCUMENT_PICKER_FAILED_TO_PICK_FILE',
+  /** The contents are not of a kind the source takes (a PDF from Browse, a photo otherwise). */
+  FILE_TYPE_NOT_ACCEPTED: 'FILE_TYPE_NOT_ACCEPTED',
 } as const;
 
 export type ErrorCode = (typeof ERRORS)[keyof typeof ERRORS];
@@ -68,6 +71,19 @@ export function getByteLen(text: string): number {
 const isAscii = (text: string) => !/[^\x00-\x7f]/.test(text);
 const byteLength = (text: string) => (isAscii(text) ? text.length : getByteLen(text));
 
+/** The length of the base64 text of a file of this many bytes. */
+export const base64Length = (bytes: number): number => 4 * Math.ceil(bytes / 3);
+
+let lastId = 0;
+/**
+ * An attachment's id: the time of its read in milliseconds, moved on past the
+ * last id given so that two reads within one millisecond never share one.
+ */
+export function nextAttachmentId(now = Date.now()): number {
+  lastId = Math.max(now, lastId + 1);
+  return lastId;
+}
+
 /** A photo's type and name as the list and the upload want them. */
 export function normalisePhoto(asset: PickedFile, onIos: boolean): PickedFile {
   const photo = { ...asset };
@@ -81,11 +97,22 @@ export function normalisePhoto(asset: PickedFile, onIos: boolean): PickedFile {
 
 /**
  * Turns a picked file into an attachment record, or reports why not. Every
- * failure ends with `onError`; nothing is handed on then.
+ * failure ends with `onError`; nothing is handed on then. A file whose size
+ * the picker tells is judged by it before it is read; the contents decide
+ * whether the source takes it and the type its data URL bears.
  */
-export async function readPickedFile(file: PickedFile, { fileHandler, onError }: FilePickerOptions) {
+export async function readPickedFile(
+  file: PickedFile,
+  source: FileSource,
+  { fileHandler, onError }: FilePickerOptions,
+) {
   if (!file.uri) {
     onError({ type: ERRORS.NO_FILE_URI });
+    return;
+  }
+  const { maxFileSize } = AttachmentLimits.form.attachments;
+  if (typeof file.size === 'number' && base64Length(file.size) > maxFileSize) {
+    onError({ type: ERRORS.FILE_TOO_LARGE });
     return;
   }
   let text: string;
@@ -96,7 +123,7 @@ export async function readPickedFile(file: PickedFile, { fileHandler, onError }:
     return;
   }
   const size = byteLength(text ?? '');
-  if (size > AttachmentLimits.form.attachments.maxFileSize) {
+  if (size > maxFileSize) {
     onError({ type: ERRORS.FILE_TOO_LARGE });
     return;
   }
@@ -104,10 +131,15 @@ export async function readPickedFile(file: PickedFile, { fileHandler, onError }:
     onError({ type: ERRORS.FILE_DATA_UNDEFINED });
     return;
   }
+  const type = acceptedContentType(text, source);
+  if (type === null) {
+    onError({ type: ERRORS.FILE_TYPE_NOT_ACCEPTED });
+    return;
+  }
   const record: PickedAttachment = {
-    id: Date.now(),
+    id: nextAttachmentId(),
     uri: file.uri,
-    data: `data:${file.type};base64,${text}`,
+    data: `data:${type};base64,${text}`,
     size,
   };
   if (file.name) record.name = file.name;
@@ -124,6 +156,26 @@ export function useFilePicker(options: FilePickerOptions): { open: () => void } 
   useLayoutEffect(() => {
     latest.current = options;
   });
+  // The picker goes with its claim flow: a file whose read ends after that
+  // belongs to no claim, and is dropped (never added to the next one).
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const handlers = useMemo<FilePickerOptions>(
+    () => ({
+      fileHandler: (attachment) => {
+        if (mounted.current) latest.current.fileHandler(attachment);
+      },
+      onError: (error) => {
+        if (mounted.current) latest.current.onError(error);
+      },
+    }),
+    [],
+  );
   const text = useCallback((id: string) => formatMessage({ id }), [formatMessage]);
 
   const askPermission = useCallback(
@@ -163,26 +215,29 @@ export function useFilePicker(options: FilePickerOptions): { open: () => void } 
     [text],
   );
 
-  const onImagePicked = useCallback(async (answer: ImagePickerAnswer) => {
-    if (answer.errorCode) {
-      latest.current.onError({ type: ERRORS.FILE_PICKER_ERROR, error: answer.errorCode });
-      return;
-    }
-    if (answer.didCancel || !answer.assets?.length) return;
-    const photo = normalisePhoto(answer.assets[0], isIos());
-    await readPickedFile(photo, latest.current);
-  }, []);
+  const onImagePicked = useCallback(
+    async (answer: ImagePickerAnswer) => {
+      if (answer.errorCode) {
+        handlers.onError({ type: ERRORS.FILE_PICKER_ERROR, error: answer.errorCode });
+        return;
+      }
+      if (answer.didCancel || !answer.assets?.length) return;
+      const photo = normalisePhoto(answer.assets[0], isIos());
+      await readPickedFile(photo, 'photo', handlers);
+    },
+    [handlers],
+  );
 
   const pickPdf = useCallback(async () => {
     let file: PickedFile;
     try {
       file = await pickDocument('application/pdf');
     } catch (error) {
-      latest.current.onError({ type: ERRORS.DOCUMENT_PICKER_FAILED_TO_PICK_FILE, error });
+      handlers.onError({ type: ERRORS.DOCUMENT_PICKER_FAILED_TO_PICK_FILE, error });
       return;
     }
-    await readPickedFile(file, latest.current);
-  }, []);
+    await readPickedFile(file, 'document', handlers);
+  }, [handlers]);
 
   const onChoose = useCallback(
     async (index?: number) => {
@@ -200,10 +255,10 @@ export function useFilePicker(options: FilePickerOptions): { open: () => void } 
         }
       } catch (error) {
         // Whatever fails on the way ends the handling of this one file, with the error modal.
-        latest.current.onError({ type: ERRORS.FILE_READ_FAILED, error });
+        handlers.onError({ type: ERRORS.FILE_READ_FAILED, error });
       }
     },
-    [askPermission, onImagePicked, pickPdf],
+    [askPermission, onImagePicked, pickPdf, handlers],
   );
 
   const open = useCallback(() => {
