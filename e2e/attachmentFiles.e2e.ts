@@ -168,7 +168,10 @@ describe('the kind of file, by its contents (halvick kit)', () => {
         'image/jpeg',
       ],
     ];
-    for (const [option, file] of files) await choose(page, option, file);
+    for (const [index, [option, file]] of files.entries()) {
+      await choose(page, option, file);
+      await until(async () => (await rows(page).count()) === index + 1, `row ${index + 1}`);
+    }
     await until(() => puts(app).length === 4, 'four uploads');
     expect(puts(app).map((call) => call.body)).toEqual(
       files.map(([, file, type]) => `data:${type};base64,${file.buffer.toString('base64')}`),

@@ -49,8 +49,7 @@ function uploadServer(
 const puts = (app: AppSession) => app.serverCalls.filter((call) => call.method === 'PUT');
 const signs = (app: AppSession) => app.serverCalls.filter((call) => call.path === '/signedUrl');
 
-function pdfBytes(size: number, variant = 1): Buffer {
-  const head = Buffer.from('%PDF-1.4\n');
+function pdfBytes(size: number, variant = 1, head = Buffer.from('%PDF-1.4\n')): Buffer {
   const body = Buffer.alloc(Math.max(0, size - head.length));
   for (let i = 0; i < body.length; i += 1) body[i] = (i * 31 + variant * 7) & 0xff;
   return Buffer.concat([head, body]).subarray(0, size);
@@ -87,7 +86,7 @@ const pdf = (name: string, size: number, variant = 1): Picked => ({
 const jpeg = (name: string, size: number, variant = 2): Picked => ({
   name,
   mimeType: 'image/jpeg',
-  buffer: pdfBytes(size, variant),
+  buffer: pdfBytes(size, variant, Buffer.from([0xff, 0xd8, 0xff, 0xe0])),
 });
 
 /** A screenshot once the modals' and the sheet's animations (300 ms) are over. */

@@ -2,7 +2,9 @@
 // Attachments benchmark, in headless Chromium on the UI kit build's
 // attachments step (dist/kit-halvick; built when missing):
 //  1. picking a 6.5 MB PDF until its row is listed, and the longest main-thread
-//     task meanwhile (target: at most 300 ms, no task above 100 ms);
+//     task meanwhile (target: at most 300 ms, no task above 100 ms), against
+//     FileReader.readAsDataURL of the same picked file in the same page (target:
+//     at most 1.5 times as long);
 //  2. the app's upload of a 9 MiB data-URL body (the largest the limit allows)
 //     to a real local server (node's https with a throw-away certificate: the
 //     app uploads only to https: addresses), against a plain fetch PUT of the
@@ -149,7 +151,14 @@ async function main() {
     await page.evaluate((fileName) => {
       window.__pick = new Promise((resolve) => {
         let start = 0;
-        document.addEventListener('change', () => (start = performance.now()), { capture: true, once: true });
+        document.addEventListener(
+          'change',
+          (event) => {
+            start = performance.now();
+            window.__picked = event.target.files && event.target.files[0];
+          },
+          { capture: true, once: true },
+        );
         const observer = new MutationObserver(() => {
           if (start && document.body.innerText.includes(fileName)) {
             observer.disconnect();
@@ -162,6 +171,22 @@ async function main() {
     await fileChooser.setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
     return page.evaluate(() => window.__pick);
   };
+  // The browser's own read of the file just picked, until its data URL text is
+  // in hand: the floor of any pick.
+  const plainRead = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const reader = new FileReader();
+          const start = performance.now();
+          reader.onload = () => {
+            if (typeof reader.result !== 'string') reject(new Error('no text'));
+            resolve(performance.now() - start);
+          };
+          reader.onerror = () => reject(reader.error);
+          reader.readAsDataURL(window.__picked);
+        }),
+    );
   const removeAll = async () => {
     for (;;) {
       const remove = page.getByRole('button', { name: /^Remove: / });
@@ -172,6 +197,7 @@ async function main() {
 
   // 1. Picking a 6.5 MB PDF until it is listed (its upload held back meanwhile).
   const pickTimes = [];
+  const readTimes = [];
   const pickStalls = [];
   for (let run = 0; run < RUNS; run += 1) {
     let release;
@@ -198,6 +224,7 @@ async function main() {
     pickStalls.push(stall);
     release();
     await page.getByLabel('Uploading...').waitFor({ state: 'detached', timeout: 60_000 });
+    readTimes.push(await plainRead());
     await removeAll();
   }
 
@@ -241,6 +268,10 @@ async function main() {
   console.log(`attachments bench (${RUNS} runs each, medians)`);
   console.log(
     `  pick a 6.5 MB PDF until listed: ${ms(pickMedian)} (target <= 300 ms); runs: ${pickTimes.map(ms).join(', ')}`,
+  );
+  const readMedian = median(readTimes);
+  console.log(
+    `  FileReader.readAsDataURL of the same file: ${ms(readMedian)}; ratio ${(pickMedian / readMedian).toFixed(2)} (target <= 1.5); runs: ${readTimes.map(ms).join(', ')}`,
   );
   console.log(
     `  longest main-thread stall while picking: ${ms(Math.max(...pickStalls))} (target <= 100 ms); per run: ${pickStalls.map(ms).join(', ')}`,

@@ -67,10 +67,6 @@ export function getByteLen(text: string): number {
   return bytes;
 }
 
-// Base64 text is ASCII: its byte length is its length, without walking 9 MB of it.
-const isAscii = (text: string) => !/[^\x00-\x7f]/.test(text);
-const byteLength = (text: string) => (isAscii(text) ? text.length : getByteLen(text));
-
 /** The length of the base64 text of a file of this many bytes. */
 export const base64Length = (bytes: number): number => 4 * Math.ceil(bytes / 3);
 
@@ -122,7 +118,9 @@ export async function readPickedFile(
     onError({ type: ERRORS.FILE_READ_FAILED, error });
     return;
   }
-  const size = byteLength(text ?? '');
+  // Both readers give base64, whose characters are all ASCII: its UTF-8 byte
+  // length is its length, known without walking 9 MB of text.
+  const size = (text ?? '').length;
   if (size > maxFileSize) {
     onError({ type: ERRORS.FILE_TOO_LARGE });
     return;
