@@ -10,10 +10,13 @@ import { annaProfile, storedProfiles } from './harness/claims';
 // its contents, the size before the read, one read per file, ids of their own,
 // names shown as they are, and a read that outlives its claim.
 
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
 let browser: Browser;
 let scratch: string;
 beforeAll(async () => {
   browser = await launchBrowser();
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'attachment-files-'));
 });
 afterAll(async () => {
@@ -104,6 +107,15 @@ async function openKit(handlers: Handlers = uploadServer(), beforeLoad?: (page: 
 const rows = (page: Page) => page.getByTestId(/^attachment-row-/);
 const puts = (app: AppSession) => app.serverCalls.filter((call) => call.method === 'PUT');
 
+/** A screenshot once the modals' and the sheet's animations (300 ms) are over. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({
+    path: path.join(ARTIFACTS, `attachment-files-${name}.png`),
+    animations: 'disabled',
+  });
+}
+
 async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 15_000) {
   for (let waited = 0; waited < timeoutMs; waited += 50) {
     if (await check()) return;
@@ -140,6 +152,7 @@ describe('the kind of file, by its contents (halvick kit)', () => {
     const { page } = app;
     await choose(page, option, file);
     await page.getByText('Something went wrong...').waitFor();
+    if (file.name === 'page.html') await shot(page, 'refused');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Something went wrong...').waitFor({ state: 'detached' });
     expect(await rows(page).count()).toBe(0);
@@ -248,6 +261,8 @@ describe('reading a picked file (halvick kit)', () => {
     await page.getByText('invoicefdp.exe', { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Remove: invoicefdp.exe' }).count()).toBe(1);
     expect(await page.getByTestId('attachment-list').innerText()).not.toContain('\u202E');
+    await until(() => puts(app).length === 1, 'the upload');
+    await shot(page, 'direction-controls');
     await app.close();
   });
 });
