@@ -1,4 +1,4 @@
-import { readFileAsBase64 } from './fileReader';
+import { discardPickedFile, readFileAsBase64 } from './fileReader';
 import { pickDocument, type PickedFile } from './filePickers';
 
 // A stand-in file system: which paths hold what, and what was deleted.
@@ -84,5 +84,13 @@ describe('reading a picked file on a phone', () => {
     mockDisk.set(PHOTO, '/9j/4AAQ');
     await expect(readFileAsBase64({ uri: PHOTO, type: 'image/jpeg' })).resolves.toBe('/9j/4AAQ');
     expect(mockDeleted).toEqual([]);
+  });
+
+  it('deletes the copy of a document refused unread (too large), and nothing that is not a copy', () => {
+    mockDisk.set(COPY, 'JVBERi0=');
+    mockDisk.set(PHOTO, '/9j/4AAQ');
+    discardPickedFile(pdf);
+    discardPickedFile({ uri: PHOTO, type: 'image/jpeg' });
+    expect(mockDeleted).toEqual([COPY]);
   });
 });

@@ -25,6 +25,11 @@ export async function readFileAsBase64(picked: PickedFile): Promise<string> {
   }
 }
 
+/** Lets go of a picked file that is refused without being read: its cached copy is deleted. */
+export function discardPickedFile(picked: PickedFile): void {
+  if (picked.cachedCopy) deleteCopy(new File(pathOf(picked.uri ?? '')));
+}
+
 function deleteCopy(file: File): void {
   try {
     if (file.exists) file.delete();

@@ -22,3 +22,6 @@ export async function readFileAsBase64(picked: PickedFile): Promise<string> {
   const comma = dataUrl.indexOf(',');
   return comma < 0 ? '' : dataUrl.slice(comma + 1);
 }
+
+/** Lets go of a picked file that is refused without being read: the browser keeps no copy. */
+export function discardPickedFile(_picked: PickedFile): void {}

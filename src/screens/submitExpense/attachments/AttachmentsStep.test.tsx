@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { readFileAsBase64 } from '../../../platform/fileReader';
+import { discardPickedFile, readFileAsBase64 } from '../../../platform/fileReader';
 import {
   DocumentPickerFailure,
   launchCamera,
@@ -22,7 +22,10 @@ let mockSheetChoice = 0;
 jest.mock('../../../platform/actionSheet', () => ({
   useOptionSheet: () => (_sheet: unknown, onChoose: (index?: number) => void) => onChoose(mockSheetChoice),
 }));
-jest.mock('../../../platform/fileReader', () => ({ readFileAsBase64: jest.fn() }));
+jest.mock('../../../platform/fileReader', () => ({
+  readFileAsBase64: jest.fn(),
+  discardPickedFile: jest.fn(),
+}));
 jest.mock('../../../platform/permissions', () => ({
   checkPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),
@@ -253,12 +256,16 @@ describe('what a picked file must be', () => {
     ['300 MB', 300_000_000, 'File is too large', false],
     ['exactly the limit', 7_077_888, null, true],
   ])('a file of %s by its size is judged before it is read', async (_name, bytes, modal, reads) => {
-    pick.mockResolvedValue({ uri: 'blob:big', name: 'big.pdf', type: 'application/pdf', size: bytes });
+    const big = { uri: 'blob:big', name: 'big.pdf', type: 'application/pdf', size: bytes, cachedCopy: true };
+    pick.mockResolvedValue(big);
     const tooLarge = jest.fn();
     const { store } = renderStep();
     jest.spyOn(console, 'warn').mockImplementation((_text, code) => code === 'FILE_TOO_LARGE' && tooLarge());
     await addPdf();
     expect(read).toHaveBeenCalledTimes(reads ? 1 : 0);
+    // A file refused unread leaves no cached copy behind (the reader deletes it after a read).
+    expect(discardPickedFile).toHaveBeenCalledTimes(reads ? 0 : 1);
+    if (!reads) expect(discardPickedFile).toHaveBeenCalledWith(big);
     if (modal) {
       expect(screen.getByText(modal)).toBeTruthy();
       expect(tooLarge).toHaveBeenCalledTimes(1);

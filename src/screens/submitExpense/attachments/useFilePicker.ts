@@ -4,7 +4,7 @@ import { useLocalization } from '../../../i18n/MessagesProvider';
 import { useOptionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
 import { isIos } from '../../../platform/device';
-import { readFileAsBase64 } from '../../../platform/fileReader';
+import { discardPickedFile, readFileAsBase64 } from '../../../platform/fileReader';
 import {
   DocumentPickerFailure,
   launchCamera,
@@ -108,6 +108,7 @@ export async function readPickedFile(
   }
   const { maxFileSize } = AttachmentLimits.form.attachments;
   if (typeof file.size === 'number' && base64Length(file.size) > maxFileSize) {
+    discardPickedFile(file);
     onError({ type: ERRORS.FILE_TOO_LARGE });
     return;
   }
