@@ -3,8 +3,8 @@
 // attachments step (dist/kit-halvick; built when missing):
 //  1. picking a 6.5 MB PDF until its row is listed, and the longest main-thread
 //     task meanwhile (target: at most 300 ms, no task above 100 ms), against
-//     FileReader.readAsDataURL of the same picked file in the same page (target:
-//     at most 1.5 times as long);
+//     FileReader.readAsDataURL of the same bytes, chosen the same way, in the
+//     same page (target: at most 1.5 times as long);
 //  2. the app's upload of a 9 MiB data-URL body (the largest the limit allows)
 //     to a real local server (node's https with a throw-away certificate: the
 //     app uploads only to https: addresses), against a plain fetch PUT of the
@@ -151,14 +151,7 @@ async function main() {
     await page.evaluate((fileName) => {
       window.__pick = new Promise((resolve) => {
         let start = 0;
-        document.addEventListener(
-          'change',
-          (event) => {
-            start = performance.now();
-            window.__picked = event.target.files && event.target.files[0];
-          },
-          { capture: true, once: true },
-        );
+        document.addEventListener('change', () => (start = performance.now()), { capture: true, once: true });
         const observer = new MutationObserver(() => {
           if (start && document.body.innerText.includes(fileName)) {
             observer.disconnect();
@@ -171,22 +164,42 @@ async function main() {
     await fileChooser.setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
     return page.evaluate(() => window.__pick);
   };
-  // The browser's own read of the file just picked, until its data URL text is
-  // in hand: the floor of any pick.
-  const plainRead = () =>
-    page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const reader = new FileReader();
-          const start = performance.now();
-          reader.onload = () => {
-            if (typeof reader.result !== 'string') reject(new Error('no text'));
-            resolve(performance.now() - start);
-          };
-          reader.onerror = () => reject(reader.error);
-          reader.readAsDataURL(window.__picked);
-        }),
-    );
+  // The browser's own read of the same bytes, until its data URL text is in
+  // hand: the floor of any pick. The file is handed to a plain file input of
+  // the page, as the chooser hands the app its file, and read from that
+  // input's change event on, as the app's pick is timed: both are then the
+  // first read of a file just chosen, begun at the same point. (A second read
+  // of one File, or one begun after the automation has settled, is faster.)
+  const plainRead = async (name, bytes) => {
+    await page.evaluate(() => {
+      let input = document.getElementById('bench-plain');
+      if (!input) {
+        input = document.createElement('input');
+        input.type = 'file';
+        input.id = 'bench-plain';
+        input.style.display = 'none';
+        document.body.appendChild(input);
+      }
+      window.__plainRead = new Promise((resolve, reject) => {
+        input.addEventListener(
+          'change',
+          () => {
+            const reader = new FileReader();
+            const start = performance.now();
+            reader.onload = () => {
+              if (typeof reader.result !== 'string') reject(new Error('no text'));
+              resolve(performance.now() - start);
+            };
+            reader.onerror = () => reject(reader.error);
+            reader.readAsDataURL(input.files[0]);
+          },
+          { once: true },
+        );
+      });
+    });
+    await page.setInputFiles('#bench-plain', { name, mimeType: 'application/pdf', buffer: bytes });
+    return page.evaluate(() => window.__plainRead);
+  };
   const removeAll = async () => {
     for (;;) {
       const remove = page.getByRole('button', { name: /^Remove: / });
@@ -203,6 +216,7 @@ async function main() {
     let release;
     signedHold = new Promise((resolve) => (release = resolve));
     const bytes = pdf(PDF_BYTES, run);
+    readTimes.push(await plainRead(`plain-${run}.pdf`, bytes));
     const { start, end } = await pick(`statement-${run}.pdf`, bytes);
     // The main thread's longest busy stretch after the chooser's change event: the
     // heartbeat's largest gap inside the window. (A long task that started
@@ -224,7 +238,6 @@ async function main() {
     pickStalls.push(stall);
     release();
     await page.getByLabel('Uploading...').waitFor({ state: 'detached', timeout: 60_000 });
-    readTimes.push(await plainRead());
     await removeAll();
   }
 
@@ -271,7 +284,7 @@ async function main() {
   );
   const readMedian = median(readTimes);
   console.log(
-    `  FileReader.readAsDataURL of the same file: ${ms(readMedian)}; ratio ${(pickMedian / readMedian).toFixed(2)} (target <= 1.5); runs: ${readTimes.map(ms).join(', ')}`,
+    `  FileReader.readAsDataURL of the same bytes, just chosen: ${ms(readMedian)}; ratio ${(pickMedian / readMedian).toFixed(2)} (target <= 1.5); runs: ${readTimes.map(ms).join(', ')}`,
   );
   console.log(
     `  longest main-thread stall while picking: ${ms(Math.max(...pickStalls))} (target <= 100 ms); per run: ${pickStalls.map(ms).join(', ')}`,
