@@ -224,16 +224,18 @@ describe('reading a picked file (halvick kit)', () => {
 
   it('lists two files read within one millisecond as two, and removes only the one asked', async () => {
     // Every read ends "in the same millisecond": while the app handles the end of
-    // a read, the page's clock shows one fixed time (the rest of the page keeps
-    // its own clock, which the sheet's animation needs).
+    // a read, the page's clock shows the time the first read ended (the rest of
+    // the page keeps its own clock, which the sheet and the requests' time-outs need).
     const app = await openKit(uploadServer(), async (page) => {
       await page.addInitScript(() => {
         const read = FileReader.prototype.readAsDataURL;
         const clock = Date.now;
+        let first = 0; // the time the first read ended, which every later one shows too
         FileReader.prototype.readAsDataURL = function atOneTime(this: FileReader, blob: Blob) {
           const loaded = this.onload;
           this.onload = function stopped(this: FileReader, event) {
-            Date.now = () => 1_700_000_000_000;
+            if (!first) first = clock();
+            Date.now = () => first;
             setTimeout(() => (Date.now = clock), 0);
             return loaded?.call(this, event);
           };
