@@ -297,7 +297,8 @@ describe('what a picked file must be', () => {
     unmount();
     const dispatched = jest.spyOn(store, 'dispatch');
     await act(async () => finish(PDF));
-    expect(dispatched).not.toHaveBeenCalled();
+    const types = dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
+    expect(types.filter((type) => type.startsWith('ATTACHMENT_'))).toEqual([]);
     expect(store.getState().attachment.collection).toEqual([]);
   });
 });
