@@ -1,3 +1,4 @@
+import { toCalendarDate } from '../../i18n/calendarDay';
 import type { InsuranceCard, UserProfile } from './types';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -30,13 +31,13 @@ const isMissing = (value: unknown) => value === null || value === undefined;
 
 function sanitizeInto(profile: UserProfile): void {
   if (!isMissing(profile.uid)) profile.uid = String(profile.uid);
-  if (!isMissing(profile.dateOfBirth)) profile.dateOfBirth = toDate(profile.dateOfBirth);
+  if (!isMissing(profile.dateOfBirth)) profile.dateOfBirth = toCalendarDate(profile.dateOfBirth);
   if (Array.isArray(profile.cards)) {
     profile.cards = profile.cards.map((card: InsuranceCard) =>
       isRecord(card)
         ? isMissing(card.dateOfBirth)
           ? { ...card }
-          : { ...card, dateOfBirth: toDate(card.dateOfBirth) }
+          : { ...card, dateOfBirth: toCalendarDate(card.dateOfBirth) }
         : card,
     );
   }
@@ -45,7 +46,7 @@ function sanitizeInto(profile: UserProfile): void {
 
 /**
  * Normalises a profile in place and returns the same record: `uid` as text,
- * the dates of birth as dates, the cards copied, null and missing fields
+ * the dates of birth as calendar days (`toCalendarDate`), the cards copied, null and missing fields
  * removed. A frozen record is left alone and a normalised copy returned.
  */
 export function userSanitize<T extends UserProfile>(profile: T): T;
