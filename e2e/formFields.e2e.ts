@@ -148,7 +148,8 @@ describe('one click right after a field shows or hides its error', () => {
     const { page } = app;
     await textbox(page, 'First name').fill('Anna');
     await textbox(page, 'Last name').click();
-    await page.getByRole('button', { name: /^Date of birth/ }).click();
+    // Pressed in its lower part: the error line under the last name moves the box down by its height's half.
+    await page.getByRole('button', { name: /^Date of birth/ }).click({ position: { x: 40, y: 40 } });
     await page.getByRole('dialog', { name: 'Date of birth' }).waitFor({ timeout: 2000 });
     // The last name shows its error, drawn once the click was done.
     await errors(page).first().waitFor();
