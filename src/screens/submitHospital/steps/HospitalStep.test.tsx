@@ -95,10 +95,10 @@ describe('the hospital step', () => {
 
   it('shows no error on the name emptied by turning abroad on and off, until the member leaves or sends', () => {
     const { next, flush } = renderStep();
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Hospitalisation abroad'), 'valueChange', true);
     flush();
     expect(screen.getByText(REQUIRED)).toBeTruthy();
-    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Hospitalisation abroad'), 'valueChange', false);
     flush();
     expect(screen.queryByText(FROM_LIST)).toBeNull();
     fireEvent(input('Name of the hospital'), 'focus');
