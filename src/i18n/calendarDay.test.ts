@@ -5,6 +5,7 @@ import path from 'path';
 import ts from 'typescript';
 
 import { formatCalendarDay, readCalendarDay, toCalendarDate } from './calendarDay';
+import { dateFormat } from './locale';
 
 /*
  * A date of birth (or an admission or accident date) is the same calendar day
@@ -54,20 +55,20 @@ function storedMidnightIn(zone: string, year: number, month: number, day: number
 // What each zone's process does with the texts it is given, with dates picked
 // there, and with the birth-date rule.
 const ZONE_SCRIPT = `
-const day = require(process.argv[1]);
+const dir = require('path').dirname(process.argv[1]);
+const day = { ...require(process.argv[1]), ...require(dir + '/calendarDayHere.js'), ...require(dir + '/personRules.js') };
 const texts = JSON.parse(process.argv[2]);
 const read = Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, day.formatCalendarDay(day.toCalendarDate(text))]));
 const picked = [new Date(1984, 2, 7), new Date(1984, 2, 7, 23, 59, 59, 999), new Date(1984, 2, 7, 0, 30, 12, 345)].map((date) => {
-  const kept = day.fromPickedDate(date);
+  const kept = day.toCalendarDate(date);
   const back = day.toPickerDate(JSON.parse(JSON.stringify(kept)));
   return { stored: JSON.stringify(kept), shown: day.formatCalendarDay(kept), picker: [back.getFullYear(), back.getMonth() + 1, back.getDate(), back.getHours()] };
 });
 const olderMoments = [new Date(1984, 2, 7, 0, 30, 12, 345), new Date(1984, 2, 7, 23, 45, 1, 2)].map((date) => day.formatCalendarDay(day.toCalendarDate(date.toISOString())));
 const now = new Date();
-const today = day.fromPickedDate(now);
-const yesterday = day.fromPickedDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
-const isPast = (value) => day.endOfCalendarDayHere(value).getTime() < Date.now();
-const birthday = { today: isPast(today), yesterday: isPast(JSON.parse(JSON.stringify(yesterday))) };
+const today = day.toCalendarDate(now);
+const yesterday = day.toCalendarDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+const birthday = { today: day.isBirthday(today), yesterday: day.isBirthday(day.toCalendarDate(JSON.parse(JSON.stringify(yesterday)))) };
 process.stdout.write(JSON.stringify({ read, picked, olderMoments, birthday }));
 `;
 
@@ -91,8 +92,14 @@ const storedIn = Object.fromEntries(ZONES.map((zone) => [zone, storedMidnightIn(
 
 beforeAll(() => {
   moduleDir = fs.mkdtempSync(path.join(os.tmpdir(), 'calendar-day-'));
-  for (const name of ['calendarDay', 'locale']) {
-    const source = fs.readFileSync(path.join(__dirname, `${name}.ts`), 'utf8');
+  const sources: Record<string, string> = {
+    calendarDay: path.join(__dirname, 'calendarDay.ts'),
+    calendarDayHere: path.join(__dirname, 'calendarDayHere.ts'),
+    locale: path.join(__dirname, 'locale.ts'),
+    personRules: path.join(__dirname, '..', 'components', 'form', 'personRules.ts'),
+  };
+  for (const [name, file] of Object.entries(sources)) {
+    const source = fs.readFileSync(file, 'utf8').replace('../../i18n/calendarDay', './calendarDay');
     const { outputText } = ts.transpileModule(source, {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
     });
@@ -163,6 +170,7 @@ describe.each(ZONES)('a device in %s', (zone) => {
 describe('reading a calendar day', () => {
   it.each([
     ['a day that does not exist', '1990-02-30'],
+    ['a month that does not exist', '1990-13-01'],
     ['a year and a month', '1984-03'],
     ['text that is no date', 'not a date'],
     ['a number', 447_120_000_000],
@@ -172,6 +180,11 @@ describe('reading a calendar day', () => {
     expect(readCalendarDay(value)).toBeNull();
     expect(formatCalendarDay(value)).toBe('');
     expect(Number.isNaN(toCalendarDate(value).getTime())).toBe(true);
+  });
+
+  it('writes a day in the one date form of the app', () => {
+    expect(dateFormat).toBe('DD/MM/YYYY');
+    expect(formatCalendarDay('2008-12-31')).toBe('31/12/2008');
   });
 
   it('reads years before 1000 and keeps them', () => {

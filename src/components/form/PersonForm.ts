@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { formatCalendarDay, isToday } from '../../i18n/calendarDay';
+import { formatCalendarDay } from '../../i18n/calendarDay';
+import { isToday } from '../../i18n/calendarDayHere';
 import type { Localization } from '../../i18n/MessagesProvider';
 import { Birthday, Email, Name, Phone } from './FieldTypes';
 import { FormKit } from './FormKit';

@@ -1,4 +1,4 @@
-import { endOfCalendarDayHere } from '../../i18n/calendarDay';
+import { readCalendarDay } from '../../i18n/calendarDay';
 
 /**
  * The two rules of a person's fields that the import of profiles by link shares
@@ -11,6 +11,9 @@ export const isName = (value: string): boolean => value.length >= 2;
 
 /** The date's day is over: the last millisecond of that calendar day (local time) lies in the past. */
 export function isBirthday(value: Date): boolean {
-  const end = endOfCalendarDayHere(value).getTime();
-  return !Number.isNaN(end) && end < Date.now();
+  const day = readCalendarDay(value);
+  if (!day) return false;
+  const end = new Date(2000, 0, 1, 23, 59, 59, 999);
+  end.setFullYear(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  return end.getTime() < Date.now();
 }

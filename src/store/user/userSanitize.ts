@@ -1,27 +1,18 @@
-import { toCalendarDate } from '../../i18n/calendarDay';
+import { ISO_DATE, readCalendarDay, toCalendarDate } from '../../i18n/calendarDay';
 import type { InsuranceCard, UserProfile } from './types';
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
 /**
- * The date that a stored or imported value denotes: a date stays itself, an
- * ISO 8601 text gives its date (a date without time is that day at local
- * midnight). Anything else gives an invalid date, which no date rule accepts
- * and which is written as null.
+ * The moment that a stored or imported value denotes (a request date): a date
+ * stays itself, an ISO 8601 text gives its moment (a date without time is that
+ * day at local midnight). Anything else gives an invalid date.
  */
 export function toDate(value: unknown): Date {
   if (value instanceof Date) return value;
-  if (typeof value !== 'string') return new Date(NaN);
-  const day = DATE_ONLY.exec(value);
-  if (day) {
-    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
-    const local = new Date(year, month - 1, date);
-    const matches =
-      local.getFullYear() === year && local.getMonth() === month - 1 && local.getDate() === date;
-    return matches ? local : new Date(NaN);
-  }
-  return DATE_TIME.test(value) ? new Date(value) : new Date(NaN);
+  const parts = typeof value === 'string' ? ISO_DATE.exec(value) : null;
+  if (!parts) return new Date(NaN);
+  if (parts[4]) return new Date(value as string);
+  const day = readCalendarDay(value);
+  return day ? new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()) : new Date(NaN);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { BrandImages } from '../../../images';
-import { toPickerDate } from '../../../i18n/calendarDay';
+import { toPickerDate } from '../../../i18n/calendarDayHere';
 import { openDateDialog } from '../../../platform/datePicker';
 import { AppText } from '../../AppText';
 import { ErrorText, HelpText, Label } from '../FieldTexts';
