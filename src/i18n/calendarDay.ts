@@ -26,7 +26,7 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
 /** A date alone, or a date-time with or without its zone. */
-export const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/i;
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/i;
 
 /** Midnight UTC of the day (years below 100 included): a calendar day as the app keeps it. */
 function utcMidnight(year: number, month: number, day: number): Date {
@@ -50,7 +50,7 @@ export function readCalendarDay(value: unknown): Date | null {
   else {
     const parts = typeof value === 'string' ? ISO_DATE.exec(value) : null;
     if (!parts) return null;
-    if (!parts[4] || parts[5]?.toUpperCase() !== 'Z') {
+    if (!/z/i.test(String(parts[5]))) {
       // The day as written: a date alone, or the writer's own day.
       const [month, day] = [Number(parts[2]), Number(parts[3])];
       const written = utcMidnight(Number(parts[1]), month, day);
@@ -61,10 +61,9 @@ export function readCalendarDay(value: unknown): Date | null {
   const time = date.getTime();
   if (Number.isNaN(time)) return null;
   const since = ((time % DAY_MS) + DAY_MS) % DAY_MS;
-  if (since === 0) return new Date(time);
-  // A date in memory, a local midnight here, or a moment of the day (not a whole second).
+  // Not midnight UTC: a date in memory, a local midnight here, or a moment of the day (not a whole second).
   const midnightHere = !(date.getHours() || date.getMinutes() || date.getSeconds());
-  if (value instanceof Date || midnightHere || date.getMilliseconds()) return dayHere(date);
+  if (since && (value instanceof Date || midnightHere || date.getMilliseconds())) return dayHere(date);
   return new Date(time - since + (since === 12 * HOUR_MS || since <= 10 * HOUR_MS ? 0 : DAY_MS));
 }
 

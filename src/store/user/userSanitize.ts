@@ -1,4 +1,4 @@
-import { ISO_DATE, readCalendarDay, toCalendarDate } from '../../i18n/calendarDay';
+import { readCalendarDay, toCalendarDate } from '../../i18n/calendarDay';
 import type { InsuranceCard, UserProfile } from './types';
 
 /**
@@ -8,11 +8,9 @@ import type { InsuranceCard, UserProfile } from './types';
  */
 export function toDate(value: unknown): Date {
   if (value instanceof Date) return value;
-  const parts = typeof value === 'string' ? ISO_DATE.exec(value) : null;
-  if (!parts) return new Date(NaN);
-  if (parts[4]) return new Date(value as string);
-  const day = readCalendarDay(value);
-  return day ? new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()) : new Date(NaN);
+  // An ISO 8601 text of a day that exists (a time without zone is local time).
+  if (typeof value !== 'string' || !readCalendarDay(value)) return new Date(NaN);
+  return new Date(value.length > 10 ? value : `${value}T00:00`);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
