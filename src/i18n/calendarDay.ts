@@ -48,7 +48,8 @@ export function readCalendarDay(value: unknown): Date | null {
   let date: Date;
   if (value instanceof Date) date = value;
   else {
-    const parts = typeof value === 'string' ? ISO_DATE.exec(value) : null;
+    // (Anything else read as its text, which no ISO form matches.)
+    const parts = ISO_DATE.exec(value as string);
     if (!parts) return null;
     if (!/z/i.test(String(parts[5]))) {
       // The day as written: a date alone, or the writer's own day.

@@ -12,8 +12,8 @@ export const isName = (value: string): boolean => value.length >= 2;
 /** The date's day is over: the last millisecond of that calendar day (local time) lies in the past. */
 export function isBirthday(value: Date): boolean {
   const day = readCalendarDay(value);
-  if (!day) return false;
-  const end = new Date(2000, 0, 1, 23, 59, 59, 999);
-  end.setFullYear(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
-  return end.getTime() < Date.now();
+  // Over when the next day has begun here.
+  return (
+    !!day && new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate() + 1).getTime() <= Date.now()
+  );
 }
