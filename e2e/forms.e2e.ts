@@ -163,6 +163,9 @@ describe('the person form in each theme', () => {
       await page.getByText('Not a valid phone number').waitFor();
       await page.getByLabel('Last name').fill('Peeters');
       await page.getByLabel('E-mail address').click();
+      // The field left is validated once the click that left it is over.
+      for (let waited = 0; waited < 1000 && (await page.getByText(REQUIRED).count()) !== 2; waited += 50)
+        await page.waitForTimeout(50);
       expect(await page.getByText(REQUIRED).count()).toBe(2);
       await app.close();
     },

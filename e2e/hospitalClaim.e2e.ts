@@ -452,11 +452,11 @@ describe('the hospital-stay claim', () => {
       exact: true,
     });
     await time.pressSequentially('12');
-    // Leaving the field completes the time.
+    // Leaving the field completes the time (once the click that left it is over).
     await j.page
       .getByRole('textbox', { name: j.t('submit_hospital.form.accident.location'), exact: true })
       .click();
-    expect(await time.inputValue()).toBe('12:00');
+    await eventually(() => time.inputValue(), '12:00');
     await j.page.keyboard.type('Street');
     await j.page
       .getByRole('textbox', { name: j.t('submit_hospital.form.accident.how'), exact: true })

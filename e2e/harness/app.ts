@@ -88,6 +88,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** A touch screen: taps are touches (page.tap, locator.tap). */
   hasTouch?: boolean;
+  /** The device's time zone (an IANA name); the machine's own unless told. */
+  timezoneId?: string;
   /** Waits for this text before returning; false to skip waiting. */
   waitForText?: string | false;
   /** Runs on the page before it loads the app (e.g. to hold some of its requests). */
@@ -109,6 +111,7 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
     hasTouch: options.hasTouch ?? false,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   // Filled from a blank page of the same origin, closed again, so that the app's
   // page starts with these entries and a history of its own. (The function runs

@@ -3,7 +3,20 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Name } from './FieldTypes';
+import {
+  AutoCompleteValue,
+  Birthday,
+  Email,
+  HospitalFromList,
+  Hour,
+  Iban,
+  List,
+  Message,
+  Name,
+  Phone,
+  PostalCode,
+  Terms,
+} from './FieldTypes';
 import { FormKit, type FormType } from './FormKit';
 import type { FieldComponentProps, FieldLocals, FormHandle, FormOptions } from './formTypes';
 
@@ -109,6 +122,104 @@ describe('the form object', () => {
     expect(screen.getByLabelText('First name').props.value).toBe('Annie');
     rerender(<Form ref={ref} type={Type} options={options} value={{ firstName: 'Bert' }} />);
     expect(screen.getByLabelText('First name').props.value).toBe('Bert');
+  });
+});
+
+describe('a field left empty', () => {
+  const autocomplete = (locals: FieldLocals) => <Text>{String(locals.value)}</Text>;
+  // Every field type of the app, as a form declares it; `template` as the autocomplete fields draw it.
+  const required: [string, FormType, NonNullable<FormOptions['fields']>[string]][] = [
+    ['Name', Name, {}],
+    ['PostalCode', PostalCode, {}],
+    ['Phone', Phone, {}],
+    ['Email', Email, {}],
+    ['Hour', Hour, {}],
+    ['Iban', Iban, {}],
+    ['required text', FormKit.String, {}],
+    ['AutoCompleteValue', AutoCompleteValue, { template: autocomplete }],
+    ['HospitalFromList', HospitalFromList, { template: autocomplete }],
+    ['Birthday', Birthday, {}],
+    ['date', FormKit.Date, {}],
+    ['Terms', Terms, {}],
+    ['enumeration', FormKit.enums({ yes: 'Yes', no: 'No' }), {}],
+  ];
+  const optional: [string, FormType][] = [
+    ['Message', Message],
+    ['optional text', FormKit.maybe(FormKit.String)],
+    ['optional Phone', FormKit.maybe(Phone)],
+  ];
+
+  const validateUntouched = (
+    type: FormType,
+    start: unknown,
+    options: NonNullable<FormOptions['fields']>[string] = {},
+  ) => {
+    const form = renderForm(
+      FormKit.struct({ field: type }),
+      { fields: { field: options } },
+      { field: start },
+    );
+    let result!: ReturnType<FormHandle['validate']>;
+    let value: unknown;
+    act(() => {
+      result = form().validate();
+      value = form().getValue();
+    });
+    return { valid: result.isValid(), value };
+  };
+
+  describe.each([
+    ['an empty text', ''],
+    ['no value', undefined],
+    ['null', null],
+  ])('starting as %s and never touched', (_start, start) => {
+    it.each(required)('is refused by %s', (_name, type, options) => {
+      expect(validateUntouched(type, start, options)).toEqual({ valid: false, value: null });
+    });
+    it.each(optional)('is accepted by %s, as no value', (_name, type) => {
+      const { valid, value } = validateUntouched(type, start);
+      expect([valid, (value as { field?: unknown } | null)?.field ?? null]).toEqual([true, null]);
+    });
+  });
+
+  it('is refused as an item of a list of names, and a list left empty as a whole', () => {
+    expect(validateUntouched(FormKit.list(Name), ['Anna', '']).valid).toBe(false);
+    expect(validateUntouched(List, []).valid).toBe(false);
+  });
+
+  it('is refused in a record or a branch that is not drawn, read from the value alone', () => {
+    const Home = FormKit.struct({ abroad: FormKit.Boolean, city: FormKit.String });
+    const Abroad = FormKit.struct({ abroad: FormKit.Boolean, name: FormKit.String });
+    const Place = FormKit.union([Home, Abroad]);
+    Place.dispatch = (value: { abroad?: boolean } | null) => (value?.abroad ? Abroad : Home);
+    const Step = FormKit.struct({ place: Place });
+    // The place is hidden: its fields are not drawn and are checked from the value.
+    const form = renderForm(
+      Step,
+      { fields: { place: { hidden: true } } },
+      { place: { abroad: true, name: '' } },
+    );
+    let valid = true;
+    act(() => {
+      valid = form().validate().isValid();
+    });
+    expect(valid).toBe(false);
+  });
+
+  it('turns valid once typed in, and the form gives what was typed', () => {
+    const form = renderForm(
+      FormKit.struct({ how: FormKit.String }),
+      { fields: { how: { label: 'How' } } },
+      {
+        how: '',
+      },
+    );
+    fireEvent.changeText(screen.getByLabelText('How'), 'Fell');
+    let value: unknown;
+    act(() => {
+      value = form().getValue();
+    });
+    expect(value).toEqual({ how: 'Fell' });
   });
 });
 

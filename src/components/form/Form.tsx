@@ -100,6 +100,34 @@ class Result implements ValidationResult {
 
 const isNully = (value: unknown) => value === undefined || value === null;
 
+/**
+ * What a field holds, as validation sees it: a text field left empty holds no
+ * value, whether the member emptied it or it started empty, so every type that
+ * is not optional rejects it. A record's or list's fields are read the same way.
+ * (A field with a component of its own keeps exactly the value it sets.)
+ */
+function heldValue(value: unknown, type: FormType): unknown {
+  const info = getTypeInfo(type);
+  if (info.kind === 'text') return value === '' ? null : value;
+  if (info.kind === 'union') {
+    const branch = (info.innerType as unknown as { dispatch(x: unknown): FormType }).dispatch(value);
+    return branch ? heldValue(value, branch) : value;
+  }
+  if (info.kind === 'struct' && value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    const props = metaOf<{ props: Record<string, FormType> }>(info.innerType).props;
+    const record: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+    for (const key of Object.keys(props)) {
+      if (Object.prototype.hasOwnProperty.call(record, key)) record[key] = heldValue(record[key], props[key]);
+    }
+    return record;
+  }
+  if (info.kind === 'list' && Array.isArray(value)) {
+    const itemType = metaOf<{ type: FormType }>(info.innerType).type;
+    return value.map((item) => heldValue(item, itemType));
+  }
+  return value;
+}
+
 // ---------------------------------------------------------------- value paths
 
 function getAt(value: unknown, path: Path): unknown {
@@ -320,15 +348,19 @@ function LeafField({
   enumsOf,
 }: LeafProps) {
   const form = useFormContext();
-  const [hasError, setHasError] = useState(false);
+  // An error belongs to the field type it was found for: a field that a union
+  // draws with another type (the hospital name abroad and at home) starts clean.
+  const [failedType, setFailedType] = useState<FormType | null>(null);
+  const hasError = failedType === type;
   const convert = options.transformer ?? transformer ?? Component?.transformer ?? identityTransformer;
   const expose = useFieldHandle(name, {
     path,
     getValue: () => form.getValueAt(path),
     validate: () => {
-      const current = form.getValueAt(path);
+      const current = Component ? form.getValueAt(path) : heldValue(form.getValueAt(path), type);
       const result = t.validate(current, type, { path });
-      setHasError(!result.isValid());
+      // (A type is a function: handed over as the state itself, not as an update.)
+      setFailedType(() => (result.isValid() ? null : type));
       return new Result(result.errors, current);
     },
   });
@@ -393,11 +425,10 @@ function validateChildren(
   const values: unknown[] = [];
   for (const key of keys) {
     const child = children.get(String(key));
-    const result = child
-      ? child.validate()
-      : t.validate(getAt(value, [key]), childType(key), { path: [...path, key] });
+    const held = child ? undefined : heldValue(getAt(value, [key]), childType(key));
+    const result = child ? child.validate() : t.validate(held, childType(key), { path: [...path, key] });
     errors.push(...result.errors);
-    values.push(child ? (result as Result).value : getAt(value, [key]));
+    values.push(child ? (result as Result).value : held);
   }
   return { errors, values };
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { dateFormat } from '../../i18n/locale';
+import { formatCalendarDay } from '../../i18n/calendarDay';
+import { isToday } from '../../i18n/calendarDayHere';
 import type { Localization } from '../../i18n/MessagesProvider';
 import { Birthday, Email, Name, Phone } from './FieldTypes';
 import { FormKit } from './FormKit';
@@ -66,17 +67,13 @@ export function fullName(firstName: unknown, lastName: unknown): string {
     .join(' ');
 }
 
-function formatDate(value: unknown): string {
-  if (isEmpty(value)) return '';
-  const date = dayjs(value as Date | string);
-  return date.isValid() ? date.format(dateFormat) : '';
-}
+/** The date of birth as text: the same day in every time zone. */
+const formatDate = (value: unknown): string => (isEmpty(value) ? '' : formatCalendarDay(value));
 
 /** The date of birth as the dialog field shows it: empty for today, for nothing and for anything but a date. */
 function formatBirthDate(value: unknown): string {
-  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return '';
-  const date = dayjs(value);
-  return date.isSame(dayjs(), 'day') ? '' : date.format(dateFormat);
+  if (!(value instanceof Date) || isToday(value)) return '';
+  return formatCalendarDay(value);
 }
 
 /** The person form's options, with its texts looked up now and the focus moving by the return keys. */

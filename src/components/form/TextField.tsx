@@ -3,6 +3,7 @@ import { TextInput, type TextInputEndEditingEvent, type TextInputProps } from 'r
 
 import { textInputOutline } from '../../platform/focusOutline';
 import { isFontScalingEnabled } from '../../platform/fontScaling';
+import { afterPointerRelease } from '../../platform/pointerRelease';
 import { blurEndsEditing } from '../../platform/textInputEditing';
 import { makeThemedStyles, useTheme } from '../../theme/ThemeProvider';
 
@@ -88,10 +89,13 @@ export function TextField({
         if (typeof onBlur === 'function') onBlur(event);
         if (blurEndsEditing && typeof onEndEditing === 'function') {
           const text = (event as unknown as { target?: { value?: string } }).target?.value ?? '';
-          onEndEditing({
+          const ended = {
             ...event,
             nativeEvent: { ...event.nativeEvent, text },
-          } as unknown as TextInputEndEditingEvent);
+          } as unknown as TextInputEndEditingEvent;
+          // The end of editing validates the field, and its error line moves
+          // what lies below: the press that took the focus lands first.
+          afterPointerRelease(() => onEndEditing(ended));
         }
       }}
       onEndEditing={blurEndsEditing ? undefined : onEndEditing}

@@ -1,4 +1,4 @@
-import { endOfCalendarDay, readCalendarDate } from '../../i18n/calendarDate';
+import { readCalendarDay } from '../../i18n/calendarDay';
 
 /**
  * The two rules of a person's fields that the import of profiles by link shares
@@ -9,9 +9,11 @@ import { endOfCalendarDay, readCalendarDate } from '../../i18n/calendarDate';
 
 export const isName = (value: string): boolean => value.length >= 2;
 
-/** The date's day is over: the last millisecond of that day (local time) lies in the past. */
+/** The date's day is over: the last millisecond of that calendar day (local time) lies in the past. */
 export function isBirthday(value: Date): boolean {
-  const endOfDay = endOfCalendarDay(readCalendarDate(value));
-  const end = endOfDay.getTime();
-  return !Number.isNaN(end) && end < Date.now();
+  const day = readCalendarDay(value);
+  // Over when the next day has begun here.
+  return (
+    !!day && new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate() + 1).getTime() <= Date.now()
+  );
 }

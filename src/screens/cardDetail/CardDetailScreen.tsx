@@ -14,7 +14,7 @@ import type { Color } from '../../theme/types';
 import { labelText } from '../dashboard/a11yLabels';
 import { isBigLogo } from '../dashboard/cards/CardParts';
 import type { CardDetailParams } from '../dashboard/cards/types';
-import { formatDate } from '../dashboard/formatDate';
+import { formatCalendarDay } from '../../i18n/calendarDay';
 import { Barcode } from './Barcode';
 import { useCardDetailStyles } from './CardDetailStyles';
 import { useFullBrightness } from './useFullBrightness';
@@ -31,7 +31,7 @@ export function detailLines(params: CardDetailParams | undefined) {
   const p = params ?? {};
   return {
     name: text(p.name),
-    dateOfBirth: formatDate(p.dateOfBirth),
+    dateOfBirth: formatCalendarDay(p.dateOfBirth),
     nameEmployer: text(p.nameEmployer),
     cardNumber: text(p.cardNumber),
     url: text(p.url),

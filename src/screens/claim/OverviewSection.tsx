@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import React, { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { dateFormat } from '../../i18n/locale';
+import { formatCalendarDay } from '../../i18n/calendarDay';
 import { useLocalization } from '../../i18n/MessagesProvider';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
 
@@ -13,7 +12,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function lineOf(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : dayjs(value).format(dateFormat);
+  // A claim's dates are calendar days.
+  if (value instanceof Date) return formatCalendarDay(value) || null;
   // true, false, null, absent values and lists show no text.
   return null;
 }

@@ -1,4 +1,4 @@
-import { formatCalendarDate } from '../../i18n/calendarDate';
+import { dayHere, formatDay } from '../../i18n/calendarDay';
 import { toDate } from '../../store/user/userSanitize';
 
 const HOUR_MS = 3_600_000;
@@ -12,7 +12,7 @@ const HOUR_MS = 3_600_000;
 export function formatDate(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   const date = toDate(value);
-  return Number.isNaN(date.getTime()) ? '' : formatCalendarDate(date);
+  return Number.isNaN(date.getTime()) ? '' : formatDay(dayHere(date));
 }
 
 /** Whole hours from `value` to `now`, truncated toward zero; NaN when `value` is not a date. */

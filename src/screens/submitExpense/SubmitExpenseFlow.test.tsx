@@ -253,7 +253,8 @@ describe('the expense overview', () => {
       uid: '42',
       firstName: 'Anna',
       lastName: 'Peeters',
-      dateOfBirth: new Date('1990-03-04T12:00:00.000Z'),
+      // The stored day, as the store keeps a calendar day: midnight UTC.
+      dateOfBirth: new Date('1990-03-04T00:00:00.000Z'),
       email: 'anna@example.org',
       language: 'en',
       iban: 'BE68539007547034',

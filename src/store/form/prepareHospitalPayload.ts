@@ -1,4 +1,4 @@
-import { formatCalendarDate, readCalendarDate } from '../../i18n/calendarDate';
+import { formatCalendarDay } from '../../i18n/calendarDay';
 import type { HospitalClaim } from './types';
 
 /** A copy of a claim's records and lists at every depth; dates are copied as dates. */
@@ -13,11 +13,10 @@ function deepCopy<T>(value: T): T {
   return value;
 }
 
-/** A claim's date of birth as the server takes it: "DD/MM/YYYY". */
+/** A claim's date of birth as the server takes it: "DD/MM/YYYY", the same day in every time zone. */
 export function formatBirthDate(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
-  const date = readCalendarDate(value as Date | string);
-  return Number.isNaN(date.getTime()) ? value : formatCalendarDate(date);
+  return formatCalendarDay(value) || value;
 }
 
 /** The expense claim as sent: a copy with the date of birth as text. */

@@ -8,6 +8,7 @@ import {
   USER_SAVE_DATA_SUCCESS,
   USER_SAVE_INTERNAL_SUCCESS,
 } from './actions';
+import { toCalendarDate } from '../../i18n/calendarDay';
 import type { UserProfile, UserState } from './types';
 
 export type { UserProfile, UserState } from './types';
@@ -37,6 +38,9 @@ const writable = (profile: UserProfile): UserProfile => (Object.isFrozen(profile
  * one: it gets a generated id, on the record given, and is appended.
  */
 export function upsert(collection: UserProfile[], profile: UserProfile): UserProfile[] {
+  // A date of birth typed in (the picker's date, in this device's zone) is kept
+  // as its calendar day, the same day wherever the profile is opened next.
+  if (profile.dateOfBirth instanceof Date) profile.dateOfBirth = toCalendarDate(profile.dateOfBirth);
   if (typeof profile.id === 'string' && profile.id !== '') {
     const index = collection.findIndex((entry) => entry?.id === profile.id);
     if (index < 0) return collection;

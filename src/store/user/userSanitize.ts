@@ -1,26 +1,16 @@
+import { readCalendarDay, toCalendarDate } from '../../i18n/calendarDay';
 import type { InsuranceCard, UserProfile } from './types';
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
 /**
- * The date that a stored or imported value denotes: a date stays itself, an
- * ISO 8601 text gives its date (a date without time is that day at local
- * midnight). Anything else gives an invalid date, which no date rule accepts
- * and which is written as null.
+ * The moment that a stored or imported value denotes (a request date): a date
+ * stays itself, an ISO 8601 text gives its moment (a date without time is that
+ * day at local midnight). Anything else gives an invalid date.
  */
 export function toDate(value: unknown): Date {
   if (value instanceof Date) return value;
-  if (typeof value !== 'string') return new Date(NaN);
-  const day = DATE_ONLY.exec(value);
-  if (day) {
-    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
-    const local = new Date(year, month - 1, date);
-    const matches =
-      local.getFullYear() === year && local.getMonth() === month - 1 && local.getDate() === date;
-    return matches ? local : new Date(NaN);
-  }
-  return DATE_TIME.test(value) ? new Date(value) : new Date(NaN);
+  // An ISO 8601 text of a day that exists (a time without zone is local time).
+  if (typeof value !== 'string' || !readCalendarDay(value)) return new Date(NaN);
+  return new Date(value.length > 10 ? value : `${value}T00:00`);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -30,13 +20,13 @@ const isMissing = (value: unknown) => value === null || value === undefined;
 
 function sanitizeInto(profile: UserProfile): void {
   if (!isMissing(profile.uid)) profile.uid = String(profile.uid);
-  if (!isMissing(profile.dateOfBirth)) profile.dateOfBirth = toDate(profile.dateOfBirth);
+  if (!isMissing(profile.dateOfBirth)) profile.dateOfBirth = toCalendarDate(profile.dateOfBirth);
   if (Array.isArray(profile.cards)) {
     profile.cards = profile.cards.map((card: InsuranceCard) =>
       isRecord(card)
         ? isMissing(card.dateOfBirth)
           ? { ...card }
-          : { ...card, dateOfBirth: toDate(card.dateOfBirth) }
+          : { ...card, dateOfBirth: toCalendarDate(card.dateOfBirth) }
         : card,
     );
   }
@@ -45,7 +35,7 @@ function sanitizeInto(profile: UserProfile): void {
 
 /**
  * Normalises a profile in place and returns the same record: `uid` as text,
- * the dates of birth as dates, the cards copied, null and missing fields
+ * the dates of birth as calendar days (`toCalendarDate`), the cards copied, null and missing fields
  * removed. A frozen record is left alone and a normalised copy returned.
  */
 export function userSanitize<T extends UserProfile>(profile: T): T;

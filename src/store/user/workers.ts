@@ -2,7 +2,8 @@ import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-
 
 import { STATUS_OK } from '../../api/httpClient';
 import { postRequestCard } from '../../api/requestCard';
-import { formatCalendarDate, readCalendarDate } from '../../i18n/calendarDate';
+import { INVALID_DATE_TEXT } from '../../i18n/calendarDate';
+import { formatCalendarDay } from '../../i18n/calendarDay';
 import { logError, logInfo } from '../../platform/diagnostics';
 import {
   USER_REQUEST_CARD_START,
@@ -33,7 +34,7 @@ export function* requestCardWorker(action: ReturnType<typeof userRequestCardStar
     userSanitize(user);
     const body: Record<string, unknown> = { ...user };
     if (user.dateOfBirth !== undefined)
-      body.dateOfBirth = formatCalendarDate(readCalendarDate(user.dateOfBirth));
+      body.dateOfBirth = formatCalendarDay(user.dateOfBirth) || INVALID_DATE_TEXT;
     const result = (yield call(postRequestCard, body, controller.signal)) as { status?: number } | null;
     if (result?.status === STATUS_OK) yield put(userRequestCardSuccess(user, retry));
     else yield put(userRequestCardFail(result));

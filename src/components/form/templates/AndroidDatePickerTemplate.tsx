@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { BrandImages } from '../../../images';
+import { toPickerDate } from '../../../i18n/calendarDayHere';
 import { openDateDialog } from '../../../platform/datePicker';
 import { AppText } from '../../AppText';
 import { ErrorText, HelpText, Label } from '../FieldTexts';
@@ -20,8 +21,11 @@ export function AndroidDatePickerTemplate({ locals, expose }: FieldComponentProp
 
   const open = () => {
     Keyboard.dismiss();
+    // A date kept as a calendar day opens the dialog on that day here.
+    const here = isDate(value) ? toPickerDate(value) : null;
+    const held = here && isDate(value) && here.getTime() === value.getTime() ? value : here;
     openDateDialog({
-      value: isDate(value) ? value : isDate(config.defaultValue) ? config.defaultValue : new Date(),
+      value: held ?? (isDate(config.defaultValue) ? config.defaultValue : new Date()),
       minimumDate: config.minimumDate,
       maximumDate: config.maximumDate,
       mode: config.mode,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Animated, Appearance, Easing, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { dateFormat } from '../../../i18n/locale';
+import { formatCalendarDay } from '../../../i18n/calendarDay';
 import { BrandImages } from '../../../images';
 import { nativeAnimationDriver } from '../../../platform/animation';
 import { SpinnerDatePicker } from '../../../platform/datePicker';
@@ -69,9 +69,7 @@ const useStyles = makeThemedStyles((theme) => ({
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
 export function formatDateValue(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const date = dayjs(value as Date);
-  return date.isValid() ? date.format(dateFormat) : '';
+  return value instanceof Date ? formatCalendarDay(value) : '';
 }
 
 export interface DatePickerFieldHandle {

@@ -7,7 +7,7 @@ import { logInfo } from '../../../platform/diagnostics';
 import type { InsuranceCard } from '../../../store/user/types';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { CardTypeConfig } from '../../../theme/types';
-import { formatDate } from '../formatDate';
+import { formatCalendarDay } from '../../../i18n/calendarDay';
 import { QuellixCard } from './QuellixCard';
 import type { CardDetailParams } from './types';
 import { VarnelCard } from './VarnelCard';
@@ -38,7 +38,7 @@ function CardViewBase({ navigation, ...card }: CardViewProps) {
   const faceProps = {
     cardNumber: text(card.cardNumber),
     config,
-    formattedDate: formatDate(card.dateOfBirth),
+    formattedDate: formatCalendarDay(card.dateOfBirth),
     goToDetail,
     intl,
     name: text(card.name),

@@ -93,6 +93,22 @@ describe('the hospital step', () => {
     expect(screen.getByText('AZ Damiaan , 8400 OOSTENDE')).toBeTruthy();
   });
 
+  it('shows no error on the name emptied by turning abroad on and off, until the member leaves or sends', () => {
+    const { next, flush } = renderStep();
+    fireEvent(screen.getByLabelText('Hospitalisation abroad'), 'valueChange', true);
+    flush();
+    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    fireEvent(screen.getByLabelText('Hospitalisation abroad'), 'valueChange', false);
+    flush();
+    expect(screen.queryByText(FROM_LIST)).toBeNull();
+    fireEvent(input('Name of the hospital'), 'focus');
+    fireEvent.changeText(input('Name of the hospital'), 'Dam');
+    expect(screen.queryByText(FROM_LIST)).toBeNull();
+    expect(input('Name of the hospital').props['aria-invalid']).toBe(false);
+    next();
+    expect(screen.getByText(FROM_LIST)).toBeTruthy();
+  });
+
   it('survives a pasted 10,000-character name', () => {
     const { next } = renderStep();
     fireEvent(input('Name of the hospital'), 'focus');

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { AutoCompleteValue } from '../../../components/form/FieldTypes';
 import { FormKit, type FormType } from '../../../components/form/FormKit';
 import { valueName } from '../../../components/form/fieldPredicates';
@@ -11,7 +9,7 @@ import {
   suggestAdmissionReasons,
   type AdmissionReasonList,
 } from '../../../i18n/admissionReasons';
-import { dateFormat } from '../../../i18n/locale';
+import { formatCalendarDay } from '../../../i18n/calendarDay';
 import type { Localization } from '../../../i18n/MessagesProvider';
 
 export interface HospitalStayValues {
@@ -42,10 +40,10 @@ export const hospitalStayStructure: FormType = FormKit.struct(
   'HospitalStay',
 );
 
-/** A date as the date fields show it; nothing while empty. */
+/** A date as the date fields show it and the claim carries it (the same day in every zone); nothing while empty. */
 export function formatDateText(value: unknown): string {
-  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return '';
-  return dayjs(value).format(dateFormat);
+  if (!(value instanceof Date)) return '';
+  return formatCalendarDay(value);
 }
 
 export interface HospitalStayFormContext {
