@@ -29,13 +29,14 @@ const shot = async (page: Page, name: string) => {
 };
 const toLink = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
-// 50 profiles with 5 cards each.
+// 50 profiles with 5 cards each, their birth dates in the form the app writes
+// (midnight UTC of the day), so that it has nothing to write back before the import.
 const household = Array.from({ length: 50 }, (_, i) => ({
   id: `Person${i}_${1_700_000_000_000 + i}`,
   uid: `U-${i}`,
   firstName: `Person${i}`,
   lastName: 'Peeters',
-  dateOfBirth: '1980-01-01T12:00:00.000Z',
+  dateOfBirth: '1980-01-01T00:00:00.000Z',
   email: `person${i}@example.org`,
   cards: Array.from({ length: 5 }, (_, c) => ({
     type: c % 2 ? 'varnel' : 'quellix',
