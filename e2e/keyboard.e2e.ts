@@ -183,3 +183,345 @@ describe.each<[Edition, string]>([
     await app.close();
   });
 });
+
+/** What a screen reader says has the focus: its role, its name, and its text. */
+const reading = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: element.getAttribute('aria-label') ?? (element.textContent ?? '').trim(),
+    };
+  });
+
+/** Waits until the focus is on `name` (and has `role`, when given); fails with what has it instead. */
+async function focusComesTo(page: Page, name: string | RegExp, role?: string) {
+  const matches = (value: { role: string; name: string } | null) =>
+    !!value &&
+    (typeof name === 'string' ? value.name === name : name.test(value.name)) &&
+    (!role || value.role === role);
+  let now = await reading(page);
+  for (let i = 0; i < 60 && !matches(now); i += 1) {
+    await page.waitForTimeout(50);
+    now = await reading(page);
+  }
+  if (!matches(now)) throw new Error(`the focus never came to ${name}; it is on ${JSON.stringify(now)}`);
+}
+
+/**
+ * The address of the page the app opens in a new tab (a link to a web page) on
+ * `press`; the pages of `site` are answered with a blank page.
+ */
+async function opensPage(
+  app: { context: import('playwright-core').BrowserContext },
+  site: string,
+  press: () => Promise<void>,
+) {
+  await app.context.route(`${site}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html><title>page</title></html>' }),
+  );
+  const [opened] = await Promise.all([app.context.waitForEvent('page', { timeout: 5000 }), press()]);
+  const address = opened.url();
+  await opened.close();
+  return address;
+}
+
+const cardHolder = (extra: Record<string, unknown> = {}) => ({
+  id: 'Anna_1700000000000',
+  uid: '42',
+  firstName: 'Anna',
+  lastName: 'Peeters',
+  dateOfBirth: '1990-03-04T12:00:00.000Z',
+  email: 'anna@example.org',
+  iban: 'BE68539007547034',
+  beneficiary: 'Anna Peeters',
+  cards: [
+    {
+      type: 'quellixoutpatient',
+      name: 'Anna Peeters',
+      dateOfBirth: '1990-03-04',
+      cardNumber: '0012-3456',
+      barcodeNumber: '5412345678908',
+    },
+  ],
+  ...extra,
+});
+
+const stored = (profiles: Record<string, unknown>[]) => ({
+  'hlvk-root': JSON.stringify({
+    user: JSON.stringify(JSON.stringify({ collection: profiles, isPosting: false, error: null })),
+    form: JSON.stringify({ isPosting: false, error: false, userId: null }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
+describe('the keyboard on the dashboard', () => {
+  it('opens the FAQ with Enter, and closing a card gives the focus back to that card', async () => {
+    const app = await openApp(browser, 'halvick', { storage: stored([cardHolder()]) });
+    const { page } = app;
+    await page.getByRole('button', { name: /Anna Peeters/ }).waitFor();
+
+    await tabTo(page, 'Frequently asked questions');
+    expect(await opensPage(app, 'https://www.halvick.example', () => page.keyboard.press('Enter'))).toBe(
+      'https://www.halvick.example/en/faq',
+    );
+
+    const card = await tabTo(page, /Anna Peeters/);
+    const cardName = card[card.length - 1];
+    await page.keyboard.press('Enter');
+    await page.getByTestId('card-detail').waitFor();
+    await page.getByRole('img', { name: 'Barcode 5412345678908' }).waitFor();
+    await tabTo(page, 'Close');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('card-detail').waitFor({ state: 'detached' });
+    await focusComesTo(page, cardName, 'button');
+    expect(await pressTo(page, 'Tab')).toBeTruthy(); // Tab goes on from the card, not from the top
+
+    // Space opens it as well, being a button; and Escape closes it the same way.
+    await page.keyboard.press('Shift+Tab');
+    await focusComesTo(page, cardName, 'button');
+    await page.keyboard.press('Space');
+    await page.getByTestId('card-detail').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('card-detail').waitFor({ state: 'detached' });
+    await focusComesTo(page, cardName, 'button');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the keyboard on the card request', () => {
+  it('asks before leaving on Escape in the first name, opens the terms with Enter, and reads out the failure', async () => {
+    const app = await openApp(browser, 'halvick', {
+      handlers: { 'POST /requestCard': () => ({ status: 500, json: {}, delayMs: 200 }) },
+    });
+    const { page } = app;
+    await tabTo(page, /^request digital cards$/i);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'First name');
+
+    // Escape in the field asks first; Cancel (the dialog's first button) gives the field back.
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('alertdialog', { name: 'Cancel submission?' });
+    await dialog.waitFor();
+    await focusComesTo(page, 'Cancel', 'button');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await focusComesTo(page, 'First name');
+
+    await page.keyboard.type('Anna');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Peeters');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Date of birth' }).waitFor();
+    await page.waitForTimeout(350);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'E-mail address');
+    await page.keyboard.type('anna.peeters@example.be');
+    await tabTo(page, 'IBAN-code');
+    await page.keyboard.type(IBAN);
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Anna Peeters');
+
+    const link = await pressTo(page, 'Tab');
+    expect(link).toMatchObject({ role: 'link', text: 'I accept the terms.' });
+    expect(await opensPage(app, 'https://www.halvick.example', () => page.keyboard.press('Enter'))).toBe(
+      'https://www.halvick.example/en/general-conditions',
+    );
+    await page.bringToFront();
+    await tabTo(page, 'I accept the terms.', 3);
+    await page.keyboard.press('Space');
+    await tabTo(page, /send request/i, 3);
+    await page.keyboard.press('Enter');
+
+    // The failure page's title is read out, and Tab goes on to its buttons.
+    await page.getByText('No internet?').waitFor();
+    await focusComesTo(page, 'No internet?', 'heading');
+    await tabTo(page, 'Please try again', 3);
+    await page.keyboard.press('Enter');
+    await page.getByText('No internet?').waitFor();
+    await focusComesTo(page, 'No internet?', 'heading');
+    expect(app.serverCalls.filter((call) => call.path === '/requestCard')).toHaveLength(2);
+
+    // Leaving: the dashboard takes the focus back to the button that opened the form.
+    await tabTo(page, 'Back to dashboard', 3);
+    await page.keyboard.press('Enter');
+    const back = page.getByRole('alertdialog', { name: 'Back to dashboard?' });
+    await back.waitFor();
+    await tabTo(page, 'OK', 3);
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Anna' }).waitFor();
+    expect(app.errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+    await app.close();
+  });
+
+  it('gives the focus back to the button that opened the form when the member leaves it', async () => {
+    const app = await openApp(browser, 'lumora');
+    const { page } = app;
+    await tabTo(page, /^request digital cards$/i);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'First name');
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await tabTo(page, 'Exit', 3);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('request-card-form').waitFor({ state: 'detached' });
+    await focusComesTo(page, /^request digital cards$/i, 'button');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+/** The radio that has the focus, whether it is checked, and the name of its group. */
+const focusedRadio = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element?.getAttribute('role') !== 'radio') return null;
+    return {
+      name: (element.textContent ?? '').trim(),
+      checked: element.getAttribute('aria-checked'),
+      group: element.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? null,
+    };
+  });
+
+/** Presses a key while a radio has the focus; the focus stays on a radio, checked. */
+async function radioKey(page: Page, key: string, expected: string) {
+  await page.keyboard.press(key);
+  let now = await focusedRadio(page);
+  for (let i = 0; i < 40 && (now?.name !== expected || now?.checked !== 'true'); i += 1) {
+    await page.waitForTimeout(25);
+    now = await focusedRadio(page);
+  }
+  expect(now).toMatchObject({ name: expected, checked: 'true' });
+  return now!;
+}
+
+describe('the keyboard through a hospital-stay claim', () => {
+  it('presses every step, the radios with Space and the arrows, the Edit link, and hears each result page', async () => {
+    let posts = 0;
+    const app = await openApp(browser, 'halvick', {
+      path: '/submit-hospital',
+      waitForText: 'Select a profile',
+      storage: stored([cardHolder()]),
+      handlers: {
+        'POST /submitHospitalStay': () => {
+          posts += 1;
+          return { status: posts === 1 ? 500 : 200, json: {}, delayMs: 600 };
+        },
+      },
+    });
+    const { page } = app;
+    await tabTo(page, 'Anna Peeters');
+    await page.keyboard.press('Enter');
+
+    // The hospital: a suggestion chosen with the arrow and Enter.
+    await focusComesTo(page, 'Hospital information', 'heading');
+    await tabTo(page, 'Name of the hospital', 3);
+    await page.keyboard.type('Damiaan');
+    await page.getByRole('option').first().waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await tabTo(page, 'Next step');
+    await page.keyboard.press('Enter');
+
+    // The stay: Enter in the reason goes on to the date; confirming it leaves the focus on its field.
+    await focusComesTo(page, 'Information about the admission', 'heading');
+    await tabTo(page, 'Reason for the admission', 3);
+    await page.keyboard.type('Appendicitis');
+    await page.getByRole('option').first().waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Admission date' });
+    await sheet.waitFor();
+    await page.waitForTimeout(350);
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    await focusComesTo(page, /^Admission date, \d\d\/\d\d\/\d{4}$/, 'button');
+    await page.waitForTimeout(300); // past the field's own check after the choice
+    await focusComesTo(page, /^Admission date, \d\d\/\d\d\/\d{4}$/, 'button');
+    expect(await pressTo(page, 'Tab')).toMatchObject({ label: 'Is it one day clinic?' });
+    await page.keyboard.press('Space');
+    await page.getByRole('switch', { name: 'Is it one day clinic?', checked: true }).waitFor();
+    await tabTo(page, 'Next step');
+    await page.keyboard.press('Enter');
+
+    // The accident: the switch with Space, the date by keyboard, the fields in turn.
+    await focusComesTo(page, 'Accident', 'heading');
+    await tabTo(page, 'Is the hospitalisation the result of an accident?', 3);
+    await page.keyboard.press('Space');
+    await tabTo(page, /^Date of the accident/, 3);
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Date of the accident' }).waitFor();
+    await page.waitForTimeout(350);
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // Confirming the accident's date goes on to its hour.
+    await focusComesTo(page, 'Hour of the accident');
+    await page.keyboard.type('1430');
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'Where did the accident happen?');
+    await page.keyboard.type('At home');
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'Describe the circumstances of the accident');
+    await page.keyboard.type('Fell down the stairs');
+    await tabTo(page, 'Next step');
+    await page.keyboard.press('Enter');
+
+    // The third party: one Tab stop, named by its question; the arrows move and choose, round the ends.
+    await focusComesTo(page, 'Third party', 'heading');
+    await page.getByRole('radiogroup', { name: 'Is a third party involved?' }).waitFor();
+    await pressTo(page, 'Tab');
+    expect(await focusedRadio(page)).toEqual({
+      name: 'Yes',
+      checked: 'false',
+      group: 'Is a third party involved?',
+    });
+    await radioKey(page, 'Space', 'Yes');
+    await page.getByRole('textbox', { name: 'First name' }).waitFor();
+    await radioKey(page, 'ArrowDown', 'Yes, but unknown');
+    await radioKey(page, 'ArrowRight', 'No / not applicable');
+    await radioKey(page, 'ArrowDown', 'Yes');
+    await radioKey(page, 'ArrowUp', 'No / not applicable');
+    expect(await page.getByRole('textbox', { name: 'First name' }).count()).toBe(0);
+    // Tab leaves the group for the next control; Shift+Tab comes back to the chosen option.
+    expect(nameOf(await pressTo(page, 'Tab'))).toBe('Next step');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedRadio(page)).toMatchObject({ name: 'No / not applicable', checked: 'true' });
+    await tabTo(page, 'Next step');
+    await page.keyboard.press('Enter');
+
+    // The overview: an Edit link pressed with Enter opens its step, which goes back to the overview.
+    await page.getByRole('button', { name: 'Submit hospitalisation' }).waitFor();
+    await tabTo(page, 'Edit: Third party', 30);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'Third party', 'heading');
+    await tabTo(page, 'Next step');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Submit hospitalisation' }).waitFor();
+
+    // Sending: the posting page, then the failure, then (again) posting and success, each read out.
+    await tabTo(page, 'Submit hospitalisation', 30);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'Your request is being processed...', 'heading');
+    await focusComesTo(page, 'No internet?', 'heading');
+    await expectAccessible(page, 'keyboard-hospital-failure');
+    await tabTo(page, 'Please try again', 3);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'Your request is being processed...', 'heading');
+    await focusComesTo(page, 'Your claim has been sent.', 'heading');
+    await expectAccessible(page, 'keyboard-hospital-success');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'keyboard-hospital-success.png') });
+    expect(posts).toBe(2);
+    await tabTo(page, 'OK, back to dashboard', 3);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('claim-flow-hospital').waitFor({ state: 'detached' });
+    // The browser reports the refused post; nothing else went wrong.
+    expect(app.errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+    await app.close();
+  });
+});

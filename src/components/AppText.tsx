@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { isFontScalingEnabled } from '../platform/fontScaling';
@@ -10,7 +10,7 @@ const isHeading = (props: TextProps) => props.role === 'heading' || props.access
  * a level is a level-one heading, said as such to assistive technology (the
  * web draws it as `h1` but only an explicit level counts as the page's title).
  */
-export function AppText(props: TextProps) {
+export function AppText(props: TextProps & { ref?: Ref<Text> }) {
   const given = (props as { 'aria-level'?: number })['aria-level'];
   const level = isHeading(props) && given === undefined ? ({ 'aria-level': 1 } as TextProps) : null;
   return <Text allowFontScaling={isFontScalingEnabled()} {...level} {...props} />;

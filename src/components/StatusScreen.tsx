@@ -1,7 +1,8 @@
-import React, { memo, useId, type ReactNode } from 'react';
-import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
+import React, { memo, useEffect, useId, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Image, View, type ImageSourcePropType, type Text } from 'react-native';
 
 import { useLocalization } from '../i18n/MessagesProvider';
+import { focusElement } from '../platform/focusRegion';
 import { makeThemedStyles } from '../theme/ThemeProvider';
 import { ActionButton } from './ActionButton';
 import { AppText } from './AppText';
@@ -59,6 +60,13 @@ function StatusScreenView({
   const id = useId();
   const titleId = `${id}-title`;
   const contentId = `${id}-content`;
+  // A page that appears takes the focus to its title (else its text), so that a
+  // screen reader reads out the outcome it shows and Tab goes on from there.
+  const titleRef = useRef<Text>(null);
+  const contentRef = useRef<Text>(null);
+  useEffect(() => {
+    focusElement(titleRef.current ?? contentRef.current);
+  }, []);
   // The spinner and the bar are named by the texts the page shows ("Loading..." when it shows none).
   const progressName = {
     accessibilityLabel: formatMessage({ id: 'global.form.is_loading.title' }),
@@ -83,12 +91,18 @@ function StatusScreenView({
         ) : null}
         {progress ? <IndeterminateProgressBar {...progressName} /> : null}
         {title ? (
-          <AppText style={styles.title} role="heading" aria-level={1} nativeID={titleId}>
+          <AppText
+            ref={titleRef}
+            style={styles.title}
+            role="heading"
+            aria-level={1}
+            nativeID={titleId}
+          >
             {title}
           </AppText>
         ) : null}
         {content ? (
-          <AppText style={styles.content} nativeID={contentId}>
+          <AppText ref={contentRef} style={styles.content} nativeID={contentId}>
             {content}
           </AppText>
         ) : null}

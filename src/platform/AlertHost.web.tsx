@@ -6,6 +6,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { getOpenAlert, pressAlertButton, subscribeToAlerts, type AlertButton } from './alert.web';
 import { cycleTabWithin } from './focusCycle.web';
 import { addBackPressListener } from './hardwareBack.web';
+import { recentlyDismissedField } from './keyboard.web';
 
 const NEUTRAL = {
   surface: '#ffffff',
@@ -37,7 +38,9 @@ export function AlertHost() {
 
   useEffect(() => {
     if (!open) return undefined;
-    const previous = document.activeElement as HTMLElement | null;
+    // Where the focus goes back to: the control that had it, or the field that a
+    // back press put away just before the dialog opened.
+    const previous = recentlyDismissedField() ?? (document.activeElement as HTMLElement | null);
     (firstButtonRef.current as unknown as HTMLElement | null)?.focus?.();
     const cancel = open.buttons.find((button) => button.style === 'cancel') ?? open.buttons[0];
     const removeBack = addBackPressListener(() => {

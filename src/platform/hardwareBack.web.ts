@@ -9,8 +9,9 @@ import { launchAddress } from './launchAddress.web';
  * consumed it. Each entry records how many entries of the app lie up to it, so
  * that closing the app can step back past all of them, reloads included.
  *
- * Escape is a back press inside the app but never leaves it: closing the app
- * is only done for a press of the browser's own back button.
+ * Escape is a back press inside the app, in a text field too, but never
+ * leaves it: closing the app is only done for a press of the browser's own
+ * back button.
  */
 
 type Listener = () => boolean;
@@ -50,17 +51,40 @@ const isEditable = (element: Element | null): element is HTMLElement =>
     element.tagName === 'SELECT' ||
     (element as HTMLElement).isContentEditable);
 
-function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-  // As on a phone, the first back press only puts the keyboard away.
-  if (isEditable(document.activeElement)) {
-    document.activeElement.blur();
-    return;
-  }
-  event.preventDefault();
+const isBackKey = (event: KeyboardEvent): boolean =>
+  event.key === 'Escape' &&
+  !event.isComposing &&
+  !event.altKey &&
+  !event.ctrlKey &&
+  !event.metaKey &&
+  !event.shiftKey;
+
+function escapePressed(): void {
   lastPress = 'escape';
   dispatchBackPress();
+}
+
+/** Escape outside text fields, once the page's own handlers have had it. */
+function onKeyDown(event: KeyboardEvent): void {
+  if (!isBackKey(event) || event.defaultPrevented || isEditable(event.target as Element | null)) return;
+  event.preventDefault();
+  escapePressed();
+}
+
+/**
+ * Escape in a text field. react-native-web's text input keeps its key events
+ * from bubbling up to the window, so the key is caught on its way down, and
+ * acted on once the field and its parts have had it: one that used it (a list
+ * of suggestions that it closed) prevents its default, and then it is not a
+ * back press. Otherwise it is, as on a phone whose keyboard is up: on a form
+ * route it asks before leaving (the dialog takes the focus, and gives it back
+ * to the field on Cancel).
+ */
+function onKeyDownInField(event: KeyboardEvent): void {
+  if (!isBackKey(event) || !isEditable(event.target as Element | null)) return;
+  setTimeout(() => {
+    if (!event.defaultPrevented) escapePressed();
+  }, 0);
 }
 
 function onPopState(event: PopStateEvent): void {
@@ -82,6 +106,7 @@ function install(): void {
   pushSentinel(base);
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('keydown', onKeyDownInField, true);
 }
 
 export function addBackPressListener(listener: Listener): () => void {

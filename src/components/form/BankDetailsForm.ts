@@ -37,6 +37,8 @@ export function getFormConfig(owner: FormOwner, localization: Localization, with
       useIbanForAllExpenses: {
         hidden: !withChoice,
         factory: FormKit.form.Form.templates.radio,
+        // Not drawn: it names the group of the two choices for screen readers.
+        label: text('expense.form.bank.title'),
         error: required,
         config: {
           hideLabel: true,

@@ -17,7 +17,11 @@ export interface ClaimResultPageProps {
   onExit: () => void;
 }
 
-/** What an overview shows once it has sent its claim: the posting, success or failure page. */
+/**
+ * What an overview shows once it has sent its claim: the posting, success or
+ * failure page. Each is a page of its own (its own key), so that each one that
+ * appears takes the focus to its title and is read out.
+ */
 export function ClaimResultPage({
   isPosting,
   isSuccess,
@@ -28,6 +32,7 @@ export function ClaimResultPage({
   if (isPosting) {
     return (
       <StatusScreen
+        key="posting"
         progress
         image={BrandImages.form.van}
         title={<LocalizedMessage id="general.form.progress.title" />}
@@ -39,6 +44,7 @@ export function ClaimResultPage({
   if (isSuccess) {
     return (
       <StatusScreen
+        key="success"
         image={BrandImages.form.success}
         title={<LocalizedMessage id={`${successPrefix}.form.success.title`} />}
         content={<LocalizedMessage id={`${successPrefix}.form.success.description`} />}
@@ -49,6 +55,7 @@ export function ClaimResultPage({
   }
   return (
     <StatusScreen
+      key="failure"
       image={BrandImages.form.error}
       title={<LocalizedMessage id="general.form.error.title" />}
       content={<LocalizedMessage id="general.form.error.content" />}

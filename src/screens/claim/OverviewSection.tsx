@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { formatCalendarDay } from '../../i18n/calendarDay';
 import { useLocalization } from '../../i18n/MessagesProvider';
+import { linkKeyProps } from '../../platform/linkKeys';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -80,6 +81,7 @@ export function OverviewSection({ title, onEdit, lines = [], children, testID }:
             accessibilityRole="link"
             accessibilityLabel={`${edit}: ${heading}`}
             onPress={onEdit}
+            {...linkKeyProps(onEdit)}
             hitSlop={8}
             style={styles.editTouch}
           >

@@ -132,6 +132,7 @@ class RequestCardScreenView extends Component<RequestCardScreenProps, RequestCar
         <ResultBlock>
           {isSuccess ? (
             <StatusScreen
+              key="success"
               image={BrandImages.form.send}
               title={formatMessage({ id: 'request_card.form.success.title' })}
               content={formatMessage({ id: 'request_card.form.success.content' })}
@@ -140,6 +141,7 @@ class RequestCardScreenView extends Component<RequestCardScreenProps, RequestCar
             />
           ) : (
             <StatusScreen
+              key="failure"
               image={BrandImages.form.error}
               title={formatMessage({ id: 'general.form.error.title' })}
               content={formatMessage({ id: 'general.form.error.content' })}

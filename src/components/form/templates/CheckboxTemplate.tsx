@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Switch, View } from 'react-native';
 
+import { linkKeyProps } from '../../../platform/linkKeys';
 import { openURL } from '../../../platform/links';
 import { switchColors } from '../../../platform/switchColors';
 import { makeThemedStyles, useTheme } from '../../../theme/ThemeProvider';
@@ -31,12 +32,9 @@ function CheckboxField({ locals }: { locals: FieldLocals }) {
   let labelPiece = null;
   if (hasLabel && isOpenableLink(config.link)) {
     const link = config.link;
+    const openLink = () => void openURL(link).catch(() => undefined);
     labelPiece = (
-      <Pressable
-        style={styles.linkArea}
-        accessibilityRole="link"
-        onPress={() => void openURL(link).catch(() => undefined)}
-      >
+      <Pressable style={styles.linkArea} accessibilityRole="link" onPress={openLink} {...linkKeyProps(openLink)}>
         <AppText style={styles.link}>{label}</AppText>
       </Pressable>
     );

@@ -115,10 +115,15 @@ export function DatePickerField({ locals, ref }: DatePickerFieldProps) {
       setOpen(false);
       afterClose?.();
     });
-  const cancel = () => close(() => (box.current as unknown as { focus?: () => void } | null)?.focus?.());
+  const focusBox = () => (box.current as unknown as { focus?: () => void } | null)?.focus?.();
+  const cancel = () => close(focusBox);
   const confirm = () => {
     const date = spun.current;
     locals.onChange(date);
+    // The focus goes back to the field at once, so that it never falls to the
+    // page while the sheet closes; a form that moves on to the next field does so
+    // from `onChange` after that.
+    focusBox();
     close();
     const onConfirmed = config.onChange;
     if (onConfirmed) setTimeout(() => onConfirmed(date), CONFIRM_CALLBACK_DELAY_MS);

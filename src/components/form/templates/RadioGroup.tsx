@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { BrandImages } from '../../../images';
+import { radioKeyProps } from '../../../platform/radioKeys';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
 import { AppText } from '../../AppText';
 import type { RadioOption } from '../formTypes';
@@ -24,6 +25,8 @@ export interface RadioGroupProps {
   options: readonly RadioOption[];
   value: unknown;
   onChange: (value: unknown) => void;
+  /** The group's name: the question its options answer. */
+  accessibilityLabel?: string;
 }
 
 const rowKey = (value: unknown, index: number) =>
@@ -32,10 +35,12 @@ const rowKey = (value: unknown, index: number) =>
     : `#${index}`;
 
 /** One row per option; a tap chooses it, also when it is chosen already. */
-export function RadioGroup({ options, value, onChange }: RadioGroupProps) {
+export function RadioGroup({ options, value, onChange, accessibilityLabel }: RadioGroupProps) {
   const styles = useStyles();
+  const anyChosen = options.some((option) => option.value === value);
+  const chooseAt = (index: number) => onChange(options[index].value);
   return (
-    <View style={styles.group} accessibilityRole="radiogroup">
+    <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {options.map((option, index) => {
         const chosen = option.value === value;
         const hasDescription =
@@ -48,6 +53,12 @@ export function RadioGroup({ options, value, onChange }: RadioGroupProps) {
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => onChange(option.value)}
+            {...radioKeyProps({
+              index,
+              count: options.length,
+              tabStop: anyChosen ? chosen : index === 0,
+              choose: chooseAt,
+            })}
           >
             <Image
               source={chosen ? BrandImages.form.radio.active : BrandImages.form.radio.default}

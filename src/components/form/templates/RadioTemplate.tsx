@@ -20,7 +20,13 @@ export function RadioTemplate({ locals }: FieldComponentProps) {
   return (
     <>
       {showLabel ? <Label>{label}</Label> : <NoLabel />}
-      <RadioGroup options={config.radioOptions ?? []} value={value} onChange={choose} />
+      <RadioGroup
+        options={config.radioOptions ?? []}
+        value={value}
+        onChange={choose}
+        // Named by its question, also where the question is not drawn above it.
+        accessibilityLabel={typeof label === 'string' && label !== '' ? label : undefined}
+      />
       {help ? <HelpText>{help}</HelpText> : null}
       <ErrorText>{hasError ? error : null}</ErrorText>
     </>

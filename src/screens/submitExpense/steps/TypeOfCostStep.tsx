@@ -25,6 +25,8 @@ export function typeOfCostConfig(localization: Localization): FormOptions {
     fields: {
       typeOfCost: {
         factory: FormKit.form.Form.templates.radio,
+        // The step's title asks the question; the group is named by it without drawing it twice.
+        label: text(TYPE_OF_COST_TITLE),
         error: text('general.form.error.required'),
         config: {
           hideLabel: true,

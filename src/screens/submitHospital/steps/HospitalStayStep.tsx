@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import { FormView } from '../../../components/form/FormView';
+import { openDatePicker } from '../../../components/form/formOwner';
 import type { FormHandle } from '../../../components/form/formTypes';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { parseAdmissionReasons, type AdmissionReasonList } from '../../../i18n/admissionReasons';
@@ -49,6 +50,7 @@ class HospitalStayStepView extends Component<Props, { data: HospitalStayValues }
             localization: this.props.localization,
             reasons: this.reasons,
             validateDate: () => this.form?.getComponent('date')?.validate(),
+            openDate: () => openDatePicker(this, 'date'),
             getScrollView: () => this.scroll,
           })}
           data={this.state.data}

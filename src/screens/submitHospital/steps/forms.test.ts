@@ -114,6 +114,7 @@ describe('the hospital-stay step', () => {
       localization,
       reasons: none,
       validateDate: jest.fn(),
+      openDate: jest.fn(),
       getScrollView: () => null,
     });
     expect(options.fields?.admissionReason.config?.dataFilter?.('a')).toEqual([]);
@@ -131,6 +132,7 @@ describe('the hospital-stay step', () => {
       localization,
       reasons: listed,
       validateDate: jest.fn(),
+      openDate: jest.fn(),
       getScrollView: () => null,
     });
     expect(options.fields?.admissionReason.config?.dataFilter?.('APPEN')).toEqual([

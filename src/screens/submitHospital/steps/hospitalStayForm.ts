@@ -50,6 +50,8 @@ export interface HospitalStayFormContext {
   localization: Localization;
   reasons: AdmissionReasonList;
   validateDate(): void;
+  /** The reason's return key: on to the admission date. */
+  openDate(): void;
   getScrollView(): unknown;
 }
 
@@ -57,6 +59,7 @@ export function hospitalStayOptions({
   localization,
   reasons,
   validateDate,
+  openDate,
   getScrollView,
 }: HospitalStayFormContext): FormOptions {
   const text = (key: string) => localization.messages[key];
@@ -67,6 +70,7 @@ export function hospitalStayOptions({
         template: FormKit.form.Form.templates.autocomplete,
         autoCorrect: false,
         returnKeyType: 'next',
+        onSubmitEditing: openDate,
         label: text('submit_hospital.form.hospital_stay.admissionReason.label'),
         error: required,
         config: {
