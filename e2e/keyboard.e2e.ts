@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, type Edition } from './harness/app';
+import { closeSites, launchBrowser, openApp, type Edition, type Handlers } from './harness/app';
 import { expectAccessible } from './harness/audit';
 import { atRest, nextFrames } from './harness/waits';
 
@@ -38,7 +38,8 @@ const focusOf = (page: Page): Promise<Focus | null> =>
     // A switch's own input is transparent: its ring would show nothing.
     const ring =
       element.type !== 'checkbox' && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-    const isTextInput = element.tagName === 'INPUT' && element.type !== 'checkbox';
+    const isTextInput =
+      (element.tagName === 'INPUT' && element.type !== 'checkbox') || element.tagName === 'TEXTAREA';
     // A text field's resting border is the light neutral; focused, it takes the focus colour.
     const border = isTextInput && style.borderTopColor !== 'rgb(224, 224, 224)';
     const halo =
@@ -390,11 +391,13 @@ const focusedRadio = (page: Page) =>
 async function radioKey(page: Page, key: string, expected: string) {
   await page.keyboard.press(key);
   let now = await focusedRadio(page);
-  for (let i = 0; i < 40 && (now?.name !== expected || now?.checked !== 'true'); i += 1) {
+  // A row's text is its title, then its description, if any.
+  const isExpected = () => !!now?.name.startsWith(expected) && now.checked === 'true';
+  for (let i = 0; i < 40 && !isExpected(); i += 1) {
     await page.waitForTimeout(25);
     now = await focusedRadio(page);
   }
-  expect(now).toMatchObject({ name: expected, checked: 'true' });
+  expect(now).toMatchObject({ name: expect.stringMatching(new RegExp(`^${expected}`)), checked: 'true' });
   return now!;
 }
 
@@ -522,6 +525,96 @@ describe('the keyboard through a hospital-stay claim', () => {
     await page.getByTestId('claim-flow-hospital').waitFor({ state: 'detached' });
     // The browser reports the refused post; nothing else went wrong.
     expect(app.errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the keyboard through an expense claim', () => {
+  it('adds a file, answers both radio groups with Space and the arrows, edits and sends the claim', async () => {
+    let issued = 0;
+    const handlers: Handlers = {
+      'GET /signedUrl': () => {
+        issued += 1;
+        return {
+          status: 200,
+          json: { url: `https://uploads.keyboard.example/put/${issued}`, key: `key-${issued}` },
+        };
+      },
+      'PUT /put/1': () => ({ status: 200 }),
+      'POST /submitExpense': () => ({ status: 200, json: {}, delayMs: 400 }),
+    };
+    const app = await openApp(browser, 'lumora', { storage: stored([cardHolder()]), handlers });
+    const { page } = app;
+    await tabTo(page, /^submit medical costs$/i);
+    await page.keyboard.press('Enter');
+    await page.getByText('Select a profile').waitFor();
+    await tabTo(page, 'Anna Peeters');
+    await page.keyboard.press('Enter');
+
+    // The attachment: the option sheet and its Browse pressed with Enter.
+    await focusComesTo(page, 'Add attachment', 'heading');
+    await tabTo(page, 'Add attachment', 5);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Browse', exact: true }).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await tabTo(page, 'Browse', 5);
+    // Space presses the sheet's option as a button. (Enter presses it too, but the browser's file
+    // chooser then never opens under test in headless Chromium, while it does with Space or a click.)
+    await page.keyboard.press('Space');
+    const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 7)]);
+    await (await chooser).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: pdf });
+    await page.getByTestId('claim-step-1').getByText('invoice.pdf').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[aria-label="Uploading..."]'));
+    await tabTo(page, /^next step$/i);
+    await page.keyboard.press('Enter');
+
+    // The bank details' choice: a group of its own, named, one Tab stop.
+    await focusComesTo(page, 'Bank details', 'heading');
+    await page.getByRole('radiogroup', { name: 'Bank details' }).waitFor();
+    await tabTo(page, /^Specifically for these expenses/, 6);
+    expect(await focusedRadio(page)).toMatchObject({ group: 'Bank details' });
+    await radioKey(page, 'Space', 'Specifically for these expenses');
+    await radioKey(page, 'ArrowDown', 'For all expenses');
+    expect(nameOf(await pressTo(page, 'Tab'))).toMatch(/^next step$/i);
+    await page.keyboard.press('Enter');
+
+    // The type of cost: named by the step's question.
+    await focusComesTo(page, 'Select type', 'heading');
+    await page.getByRole('radiogroup', { name: 'Select type' }).waitFor();
+    await pressTo(page, 'Tab');
+    expect(await focusedRadio(page)).toMatchObject({
+      name: expect.stringMatching(/^Outpatient expenses/),
+      checked: 'false',
+      group: 'Select type',
+    });
+    await radioKey(page, 'ArrowUp', 'Serious illness');
+    await radioKey(page, 'ArrowDown', 'Outpatient expenses');
+    await radioKey(page, 'ArrowDown', 'Hospitalisation');
+    await tabTo(page, /^next step$/i, 3);
+    await page.keyboard.press('Enter');
+
+    // The overview's Edit link, pressed with Enter, and back.
+    await page.getByRole('button', { name: 'Submit expenses' }).waitFor();
+    await tabTo(page, 'Edit: Select type', 30);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'Select type', 'heading');
+    await pressTo(page, 'Tab');
+    expect(await focusedRadio(page)).toMatchObject({ name: expect.stringMatching(/^Hospitalisation/) });
+    await radioKey(page, 'ArrowUp', 'Outpatient expenses');
+    await tabTo(page, /^next step$/i, 3);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Submit expenses' }).waitFor();
+    await tabTo(page, /^submit expenses$/i, 30);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'Your request is being processed...', 'heading');
+    await focusComesTo(page, 'Your claim has been sent.', 'heading');
+    const post = app.serverCalls.find((call) => call.path === '/submitExpense');
+    expect(post?.json).toMatchObject({
+      typeOfCost: 'ambulant',
+      useIbanForAllExpenses: true,
+      attachments: ['key-1'],
+    });
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });
