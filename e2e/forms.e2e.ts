@@ -185,10 +185,10 @@ describe('the bank-details form', () => {
     await page.keyboard.press('Enter');
     expect(await focused(page)).toMatchObject({ label: 'Name of beneficiary' });
     await page.keyboard.type('Anna Peeters');
-    await page.keyboard.press('Tab');
+    // The choice is one radio group, one Tab stop: Tab enters it at its first option, the arrow moves on.
     await page.keyboard.press('Tab');
     expect(await focused(page)).toMatchObject({ role: 'radio' });
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
     expect(await page.getByRole('radio', { name: 'For all expenses' }).getAttribute('aria-checked')).toBe(
       'true',
     );

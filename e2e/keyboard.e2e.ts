@@ -435,6 +435,16 @@ describe('the keyboard through a hospital-stay claim', () => {
     await tabTo(page, 'Reason for the admission', 3);
     await page.keyboard.type('Appendicitis');
     await page.getByRole('option').first().waitFor();
+    // Escape first closes the suggestions, and only then asks before leaving the claim.
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog', { name: 'Cancel submission?' }).waitFor();
+    await page.keyboard.press('Enter'); // Cancel
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'Reason for the admission');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await page.getByRole('listbox').waitFor({ state: 'detached' });
