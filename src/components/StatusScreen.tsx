@@ -91,13 +91,7 @@ function StatusScreenView({
         ) : null}
         {progress ? <IndeterminateProgressBar {...progressName} /> : null}
         {title ? (
-          <AppText
-            ref={titleRef}
-            style={styles.title}
-            role="heading"
-            aria-level={1}
-            nativeID={titleId}
-          >
+          <AppText ref={titleRef} style={styles.title} role="heading" aria-level={1} nativeID={titleId}>
             {title}
           </AppText>
         ) : null}

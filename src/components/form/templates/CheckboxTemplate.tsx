@@ -34,7 +34,12 @@ function CheckboxField({ locals }: { locals: FieldLocals }) {
     const link = config.link;
     const openLink = () => void openURL(link).catch(() => undefined);
     labelPiece = (
-      <Pressable style={styles.linkArea} accessibilityRole="link" onPress={openLink} {...linkKeyProps(openLink)}>
+      <Pressable
+        style={styles.linkArea}
+        accessibilityRole="link"
+        onPress={openLink}
+        {...linkKeyProps(openLink)}
+      >
         <AppText style={styles.link}>{label}</AppText>
       </Pressable>
     );
