@@ -566,13 +566,13 @@ describe('the keyboard through an expense claim', () => {
     await tabTo(page, 'Add attachment', 5);
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Browse', exact: true }).waitFor();
-    const chooser = page.waitForEvent('filechooser');
+    await page.waitForTimeout(400); // the sheet takes no choice while it slides in
     await tabTo(page, 'Browse', 5);
-    // Space presses the sheet's option as a button. (Enter presses it too, but the browser's file
-    // chooser then never opens under test in headless Chromium, while it does with Space or a click.)
-    await page.keyboard.press('Space');
-    const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 7)]);
-    await (await chooser).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: pdf });
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    const pdf = { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2000, 7) };
+    pdf.buffer.write('%PDF-1.4\n');
+    await (await chooser).setFiles(pdf);
     await page.getByTestId('claim-step-1').getByText('invoice.pdf').waitFor();
     await page.waitForFunction(() => !document.querySelector('[aria-label="Uploading..."]'));
     await tabTo(page, /^next step$/i);
