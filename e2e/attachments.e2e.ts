@@ -228,6 +228,9 @@ describe('the limits and refused files (halvick kit)', () => {
     await page.getByRole('button', { name: 'Remove: at-limit.pdf' }).click();
     await choose(page, 'Browse', pdf('too-large.pdf', 7_077_889));
     await page.getByText('File is too large').waitFor();
+    // The refusal is read out: its title has the focus.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'File is too large');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
     await shot(page, 'halvick-too-large');
     await expectAccessible(page, 'attachments-too-large');
     await page.getByRole('button', { name: 'OK' }).click();

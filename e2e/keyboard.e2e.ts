@@ -170,6 +170,7 @@ describe.each<[Edition, string]>([
     await page.keyboard.press('Enter');
 
     await page.getByText('Your request has been sent.').waitFor();
+    await focusComesTo(page, 'Your request has been sent.', 'heading');
     expect(app.serverCalls.map((call) => `${call.method} ${call.path}`)).toEqual(['POST /requestCard']);
     expect(app.serverCalls[0].json).toMatchObject({ firstName: 'Anna', acceptTerms: true });
     await expectAccessible(page, `keyboard-${edition}-request-sent`);
@@ -625,6 +626,26 @@ describe('the keyboard through an expense claim', () => {
       attachments: ['key-1'],
     });
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the import result page', () => {
+  it.each([
+    [
+      'a person',
+      [{ uid: 'U-1', first_name: 'Marie', last_name: 'Dubois', date_of_birth: '1984-03-07' }],
+      'Welcome Marie',
+    ],
+    ['no list of people', { not: 'a list' }, 'Something went wrong...'],
+  ])('takes the focus to its title after an import of %s', async (_what, people, title) => {
+    const data = Buffer.from(JSON.stringify(people), 'utf8').toString('base64');
+    const app = await openApp(browser, 'halvick', {
+      path: `/save-data?data=${encodeURIComponent(data)}`,
+      waitForText: title,
+    });
+    await focusComesTo(app.page, title, 'heading');
+    await tabTo(app.page, /back/i, 3);
     await app.close();
   });
 });
