@@ -2,7 +2,7 @@ import React, { memo, useEffect, useId, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, View, type ImageSourcePropType, type Text } from 'react-native';
 
 import { useLocalization } from '../i18n/MessagesProvider';
-import { focusElement } from '../platform/focusRegion';
+import { focusElement } from '../platform/screenFocus';
 import { makeThemedStyles } from '../theme/ThemeProvider';
 import { ActionButton } from './ActionButton';
 import { AppText } from './AppText';

@@ -28,7 +28,8 @@ type RouteScreens = typeof import('./routeScreens');
 const routeScreen = (pick: (screens: RouteScreens) => ComponentType<ScreenProps>) =>
   lazyScreen(() =>
     Promise.all([import('./routeScreens'), loadRouteTexts(getLocale(appStore.getState()))]).then(
-      ([screens]) => pick(screens),
+      // Closed, the screen gives the focus back to the control that opened it.
+      ([screens]) => screens.returningFocus(pick(screens)),
     ),
   );
 

@@ -12,3 +12,4 @@ export { RequestCardContainer } from '../screens/requestCard';
 export { SaveDataContainer } from '../screens/saveData';
 export { SubmitExpenseContainer } from '../screens/submitExpense';
 export { SubmitHospitalContainer } from '../screens/submitHospital';
+export { returningFocus } from './returningFocus';

@@ -1,0 +1,13 @@
+import React, { type ComponentType } from 'react';
+
+import { useFocusReturnToOpener } from '../platform/screenFocus';
+import type { ScreenProps } from './ScreenNavigation';
+
+/** A route's screen that gives the focus back, when it closes, to the control that opened it. */
+export function returningFocus(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  function FocusReturningScreen(props: ScreenProps) {
+    useFocusReturnToOpener();
+    return <Screen {...props} />;
+  }
+  return FocusReturningScreen;
+}
