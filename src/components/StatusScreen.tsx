@@ -62,10 +62,9 @@ function StatusScreenView({
   const contentId = `${id}-content`;
   // A page that appears takes the focus to its title (else its text), so that a
   // screen reader reads out the outcome it shows and Tab goes on from there.
-  const titleRef = useRef<Text>(null);
-  const contentRef = useRef<Text>(null);
+  const focusRef = useRef<Text>(null);
   useEffect(() => {
-    focusElement(titleRef.current ?? contentRef.current);
+    focusElement(focusRef.current);
   }, []);
   // The spinner and the bar are named by the texts the page shows ("Loading..." when it shows none).
   const progressName = {
@@ -91,12 +90,12 @@ function StatusScreenView({
         ) : null}
         {progress ? <IndeterminateProgressBar {...progressName} /> : null}
         {title ? (
-          <AppText ref={titleRef} style={styles.title} role="heading" aria-level={1} nativeID={titleId}>
+          <AppText ref={focusRef} style={styles.title} role="heading" aria-level={1} nativeID={titleId}>
             {title}
           </AppText>
         ) : null}
         {content ? (
-          <AppText ref={contentRef} style={styles.content} nativeID={contentId}>
+          <AppText ref={title ? undefined : focusRef} style={styles.content} nativeID={contentId}>
             {content}
           </AppText>
         ) : null}

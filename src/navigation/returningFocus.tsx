@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 
-import { useFocusReturnToOpener } from '../platform/screenFocus';
+import { useFocusReturnToOpener } from '../platform/focusReturn';
 import type { ScreenProps } from './ScreenNavigation';
 
 /** A route's screen that gives the focus back, when it closes, to the control that opened it. */

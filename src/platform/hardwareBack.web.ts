@@ -44,46 +44,22 @@ function dispatchBackPress(): boolean {
   return false;
 }
 
-const isEditable = (element: Element | null): element is HTMLElement =>
-  !!element &&
-  (element.tagName === 'INPUT' ||
-    element.tagName === 'TEXTAREA' ||
-    element.tagName === 'SELECT' ||
-    (element as HTMLElement).isContentEditable);
-
-const isBackKey = (event: KeyboardEvent): boolean =>
-  event.key === 'Escape' &&
-  !event.isComposing &&
-  !event.altKey &&
-  !event.ctrlKey &&
-  !event.metaKey &&
-  !event.shiftKey;
-
-function escapePressed(): void {
-  lastPress = 'escape';
-  dispatchBackPress();
-}
-
-/** Escape outside text fields, once the page's own handlers have had it. */
-function onKeyDown(event: KeyboardEvent): void {
-  if (!isBackKey(event) || event.defaultPrevented || isEditable(event.target as Element | null)) return;
-  event.preventDefault();
-  escapePressed();
-}
-
 /**
- * Escape in a text field. react-native-web's text input keeps its key events
- * from bubbling up to the window, so the key is caught on its way down, and
- * acted on once the field and its parts have had it: one that used it (a list
- * of suggestions that it closed) prevents its default, and then it is not a
- * back press. Otherwise it is, as on a phone whose keyboard is up: on a form
- * route it asks before leaving (the dialog takes the focus, and gives it back
- * to the field on Cancel).
+ * Escape, once the page has had the key. It is caught on its way down, since
+ * react-native-web's text input keeps its key events from bubbling up to the
+ * window, and acted on after the page's own handlers: one that used the key
+ * (a date sheet or a dialog that it closed, an open list of suggestions)
+ * prevents its default, and then it is not a back press. In a text field it is
+ * one, as on a phone whose keyboard is up: on a form route it asks before
+ * leaving (the dialog takes the focus, and gives it back to the field on Cancel).
  */
-function onKeyDownInField(event: KeyboardEvent): void {
-  if (!isBackKey(event) || !isEditable(event.target as Element | null)) return;
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.isComposing) return;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
   setTimeout(() => {
-    if (!event.defaultPrevented) escapePressed();
+    if (event.defaultPrevented) return;
+    lastPress = 'escape';
+    dispatchBackPress();
   }, 0);
 }
 
@@ -105,8 +81,7 @@ function install(): void {
   window.history.replaceState({ ...(window.history.state ?? {}), ...base }, '');
   pushSentinel(base);
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('keydown', onKeyDown);
-  window.addEventListener('keydown', onKeyDownInField, true);
+  window.addEventListener('keydown', onKeyDown, true);
 }
 
 export function addBackPressListener(listener: Listener): () => void {

@@ -4,15 +4,14 @@ import type { MeasurableInput } from './keyboard';
 // keyboard events to follow: no handling of our own.
 export const KEYBOARD_AVOIDANCE = false;
 
-/** The field last put away, where it was drawn, and when: a dialog opened right after gives the focus back to it. */
-let dismissed: { field: HTMLElement; place: HTMLElement | null; at: number } | null = null;
-const RECENT_MS = 1000;
+/** Where the field last put away was drawn, and when: a dialog opened right after gives the focus back to it. */
+let dismissed: [HTMLElement | null, number] = [null, 0];
 
 export function dismissKeyboard(): void {
   if (typeof document === 'undefined') return;
   const active = document.activeElement as HTMLElement | null;
   if (active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA' || active.isContentEditable)) {
-    dismissed = { field: active, place: active.parentElement, at: Date.now() };
+    dismissed = [active.parentElement, Date.now()];
     active.blur();
   }
 }
@@ -20,16 +19,16 @@ export function dismissKeyboard(): void {
 /**
  * The text field whose keyboard was put away a moment ago, while the focus has
  * gone nowhere since: the exit dialog that follows a back press in a field
- * gives the focus back to that field on Cancel.
+ * gives the focus back to it on Cancel. It is looked up where it was drawn,
+ * since a field that turned invalid as it was left is drawn anew.
  */
 export function recentlyDismissedField(): HTMLElement | null {
-  const last = dismissed;
-  dismissed = null;
-  const nowhere = document.activeElement === null || document.activeElement === document.body;
-  if (!last || !nowhere || Date.now() - last.at >= RECENT_MS) return null;
-  if (last.field.isConnected) return last.field;
-  // A field that turned invalid as it was put away is drawn anew in the same place.
-  return last.place?.isConnected ? last.place.querySelector<HTMLElement>('input, textarea') : null;
+  const [place, at] = dismissed;
+  dismissed = [null, 0];
+  const active = document.activeElement;
+  return (!active || active === document.body) && place?.isConnected && Date.now() - at < 1000
+    ? place.querySelector('input, textarea')
+    : null;
 }
 
 export function onKeyboardShown(_onShow: (keyboardTop: number, keyboardHeight: number) => void): () => void {

@@ -4,7 +4,7 @@ interface KeyEvent {
   ctrlKey: boolean;
   metaKey: boolean;
   shiftKey: boolean;
-  nativeEvent: { isComposing?: boolean; repeat?: boolean };
+  nativeEvent: { isComposing?: boolean };
   preventDefault(): void;
 }
 
@@ -18,7 +18,7 @@ export function linkKeyProps(onPress?: ((event: never) => void) | null): object 
   return {
     onKeyDown: (event: KeyEvent) => {
       if (event.key !== 'Enter' || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      if (event.nativeEvent.isComposing || event.nativeEvent.repeat) return;
+      if (event.nativeEvent.isComposing) return;
       event.preventDefault();
       onPress(event as never);
     },
