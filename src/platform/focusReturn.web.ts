@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { focusOwner } from './screenFocus.web';
+import type { FocusTaker } from './screenFocus.web';
 
 /**
  * Gives the focus back, when the screen that calls it closes, to the control
@@ -12,7 +12,10 @@ import { focusOwner } from './screenFocus.web';
  * the focus from).
  */
 export function useFocusReturnToOpener(): void {
-  const [opener] = useState(() => focusOwner(document.activeElement));
+  const [opener] = useState(() => {
+    const active = document.activeElement as FocusTaker | null;
+    return active?.focusTakenFrom ?? active;
+  });
   useEffect(
     () => () => {
       const element = opener as HTMLElement | null;

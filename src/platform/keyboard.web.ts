@@ -4,31 +4,29 @@ import type { MeasurableInput } from './keyboard';
 // keyboard events to follow: no handling of our own.
 export const KEYBOARD_AVOIDANCE = false;
 
-/** Where the field last put away was drawn, and when: a dialog opened right after gives the focus back to it. */
-let dismissed: [HTMLElement | null, number] = [null, 0];
+/** Where the field last put away was drawn: a dialog opened right after gives the focus back to it. */
+let dismissedFrom: HTMLElement | null = null;
 
 export function dismissKeyboard(): void {
   if (typeof document === 'undefined') return;
   const active = document.activeElement as HTMLElement | null;
   if (active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA' || active.isContentEditable)) {
-    dismissed = [active.parentElement, Date.now()];
+    dismissedFrom = active.parentElement;
     active.blur();
   }
 }
 
 /**
- * The text field whose keyboard was put away a moment ago, while the focus has
- * gone nowhere since: the exit dialog that follows a back press in a field
- * gives the focus back to it on Cancel. It is looked up where it was drawn,
- * since a field that turned invalid as it was left is drawn anew.
+ * The text field whose keyboard was put away last, while the focus has gone
+ * nowhere since: the exit dialog that follows a back press in a field gives the
+ * focus back to it on Cancel. It is looked up where it was drawn, since a field
+ * that turned invalid as it was left is drawn anew. (One no longer in the page
+ * is not focused again: the dialog checks.)
  */
 export function recentlyDismissedField(): HTMLElement | null {
-  const [place, at] = dismissed;
-  dismissed = [null, 0];
-  const active = document.activeElement;
-  return (!active || active === document.body) && place?.isConnected && Date.now() - at < 1000
-    ? place.querySelector('input, textarea')
-    : null;
+  const place = dismissedFrom;
+  dismissedFrom = null;
+  return document.activeElement === document.body ? (place?.querySelector('input, textarea') ?? null) : null;
 }
 
 export function onKeyboardShown(_onShow: (keyboardTop: number, keyboardHeight: number) => void): () => void {

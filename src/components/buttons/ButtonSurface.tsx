@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { linkKeyProps } from '../../platform/linkKeys';
 import { labelOf, PRESSED_OPACITY, surfaceProps, type ActionButtonProps } from './types';
 
 interface ButtonSurfaceProps {
@@ -17,13 +16,10 @@ interface ButtonSurfaceProps {
 /** The pressable every button variant draws on: its role, label and state for screen readers, and the pressed look. */
 export function ButtonSurface({ button, look, busy, children }: ButtonSurfaceProps) {
   const { title, disabled, style, accessibilityLabel } = button;
-  // A button drawn as a link (one that opens a web page) is pressed with Enter, as links are.
-  const isLink = button.accessibilityRole === 'link' || button.role === 'link';
   return (
     <Pressable
       accessibilityRole="button"
       {...surfaceProps(button)}
-      {...(isLink && !disabled ? linkKeyProps(button.onPress) : null)}
       accessibilityLabel={labelOf(title, accessibilityLabel)}
       accessibilityState={
         busy === undefined ? { disabled: Boolean(disabled) } : { disabled: Boolean(disabled), busy }

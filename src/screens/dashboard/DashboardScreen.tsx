@@ -91,7 +91,6 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
             icon={BrandImages.dashboard.buttons.info}
             onPress={handleInformationPress}
             accessibilityLabel={label('faq')}
-            accessibilityRole="link"
             style={styles.informationButton}
           />
           <Pressable
