@@ -1,8 +1,7 @@
-import React, { memo, useEffect, useId, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, View, type ImageSourcePropType, type Text } from 'react-native';
+import React, { memo, useId, type ReactNode } from 'react';
+import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
 
 import { useLocalization } from '../i18n/MessagesProvider';
-import { focusElement } from '../platform/screenFocus';
 import { makeThemedStyles } from '../theme/ThemeProvider';
 import { ActionButton } from './ActionButton';
 import { AppText } from './AppText';
@@ -60,12 +59,6 @@ function StatusScreenView({
   const id = useId();
   const titleId = `${id}-title`;
   const contentId = `${id}-content`;
-  // A page that appears takes the focus to its title (else its text), so that a
-  // screen reader reads out the outcome it shows and Tab goes on from there.
-  const focusRef = useRef<Text>(null);
-  useEffect(() => {
-    focusElement(focusRef.current);
-  }, []);
   // The spinner and the bar are named by the texts the page shows ("Loading..." when it shows none).
   const progressName = {
     accessibilityLabel: formatMessage({ id: 'global.form.is_loading.title' }),
@@ -90,12 +83,12 @@ function StatusScreenView({
         ) : null}
         {progress ? <IndeterminateProgressBar {...progressName} /> : null}
         {title ? (
-          <AppText ref={focusRef} style={styles.title} role="heading" aria-level={1} nativeID={titleId}>
+          <AppText style={styles.title} role="heading" aria-level={1} nativeID={titleId}>
             {title}
           </AppText>
         ) : null}
         {content ? (
-          <AppText ref={title ? undefined : focusRef} style={styles.content} nativeID={contentId}>
+          <AppText style={styles.content} nativeID={contentId}>
             {content}
           </AppText>
         ) : null}

@@ -1,21 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import type { FocusTaker } from './screenFocus.web';
-
 /**
  * Gives the focus back, when the screen that calls it closes, to the control
  * that opened it (the card that opened the card's page, the button that opened
  * a form), so that the next Tab goes on from there instead of from the top of
  * the page. The control is the one that has the focus when the screen is first
  * drawn, before a field of it takes the focus and the browser moves the focus
- * off the screen it covers (or, after a loading page, the one that page took
- * the focus from).
+ * off the screen it covers.
  */
 export function useFocusReturnToOpener(): void {
-  const [opener] = useState(() => {
-    const active = document.activeElement as FocusTaker | null;
-    return active?.focusTakenFrom ?? active;
-  });
+  const [opener] = useState(() => document.activeElement);
   useEffect(
     () => () => {
       const element = opener as HTMLElement | null;

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { ShownPage } from '../../components/ShownPage';
 import { StatusScreen } from '../../components/StatusScreen';
 import { LocalizedMessage } from '../../i18n/MessagesProvider';
 import { BrandImages } from '../../images';
@@ -31,38 +32,41 @@ export function ClaimResultPage({
 }: ClaimResultPageProps) {
   if (isPosting) {
     return (
-      <StatusScreen
-        key="posting"
-        progress
-        image={BrandImages.form.van}
-        title={<LocalizedMessage id="general.form.progress.title" />}
-        content={<LocalizedMessage id="general.form.progress.content" />}
-        footerText={<LocalizedMessage id="general.form.progress.no-exit" />}
-      />
+      <ShownPage key="posting">
+        <StatusScreen
+          progress
+          image={BrandImages.form.van}
+          title={<LocalizedMessage id="general.form.progress.title" />}
+          content={<LocalizedMessage id="general.form.progress.content" />}
+          footerText={<LocalizedMessage id="general.form.progress.no-exit" />}
+        />
+      </ShownPage>
     );
   }
   if (isSuccess) {
     return (
-      <StatusScreen
-        key="success"
-        image={BrandImages.form.success}
-        title={<LocalizedMessage id={`${successPrefix}.form.success.title`} />}
-        content={<LocalizedMessage id={`${successPrefix}.form.success.description`} />}
-        buttonText1={<LocalizedMessage id={`${successPrefix}.form.success.button`} />}
-        onPressButton1={onExit}
-      />
+      <ShownPage key="success">
+        <StatusScreen
+          image={BrandImages.form.success}
+          title={<LocalizedMessage id={`${successPrefix}.form.success.title`} />}
+          content={<LocalizedMessage id={`${successPrefix}.form.success.description`} />}
+          buttonText1={<LocalizedMessage id={`${successPrefix}.form.success.button`} />}
+          onPressButton1={onExit}
+        />
+      </ShownPage>
     );
   }
   return (
-    <StatusScreen
-      key="failure"
-      image={BrandImages.form.error}
-      title={<LocalizedMessage id="general.form.error.title" />}
-      content={<LocalizedMessage id="general.form.error.content" />}
-      buttonText1={<LocalizedMessage id="general.form.error.button1" />}
-      onPressButton1={onRetry}
-      buttonText2={<LocalizedMessage id="general.form.error.button2" />}
-      onPressButton2={onExit}
-    />
+    <ShownPage key="failure">
+      <StatusScreen
+        image={BrandImages.form.error}
+        title={<LocalizedMessage id="general.form.error.title" />}
+        content={<LocalizedMessage id="general.form.error.content" />}
+        buttonText1={<LocalizedMessage id="general.form.error.button1" />}
+        onPressButton1={onRetry}
+        buttonText2={<LocalizedMessage id="general.form.error.button2" />}
+        onPressButton2={onExit}
+      />
+    </ShownPage>
   );
 }

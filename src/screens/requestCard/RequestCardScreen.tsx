@@ -6,6 +6,7 @@ import { getTopbarSpacing } from '../../components/getTopbarSpacing';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { SafeAreaSpacer } from '../../components/SafeAreaSpacer';
+import { ShownPage } from '../../components/ShownPage';
 import { StatusScreen } from '../../components/StatusScreen';
 import { TitleBarHeader } from '../../components/TitleBarHeader';
 import { BrandImages } from '../../images';
@@ -131,25 +132,27 @@ class RequestCardScreenView extends Component<RequestCardScreenProps, RequestCar
       <Page testID={isSuccess ? 'request-card-success' : 'request-card-failure'}>
         <ResultBlock>
           {isSuccess ? (
-            <StatusScreen
-              key="success"
-              image={BrandImages.form.send}
-              title={formatMessage({ id: 'request_card.form.success.title' })}
-              content={formatMessage({ id: 'request_card.form.success.content' })}
-              buttonText2={formatMessage({ id: 'request_card.form.success.button1' })}
-              onPressButton2={this.gotIt}
-            />
+            <ShownPage key="success">
+              <StatusScreen
+                image={BrandImages.form.send}
+                title={formatMessage({ id: 'request_card.form.success.title' })}
+                content={formatMessage({ id: 'request_card.form.success.content' })}
+                buttonText2={formatMessage({ id: 'request_card.form.success.button1' })}
+                onPressButton2={this.gotIt}
+              />
+            </ShownPage>
           ) : (
-            <StatusScreen
-              key="failure"
-              image={BrandImages.form.error}
-              title={formatMessage({ id: 'general.form.error.title' })}
-              content={formatMessage({ id: 'general.form.error.content' })}
-              buttonText1={formatMessage({ id: 'general.form.error.button1' })}
-              onPressButton1={this.tryAgain}
-              buttonText2={formatMessage({ id: 'general.form.error.button2' })}
-              onPressButton2={this.showBackToDashboardModal}
-            />
+            <ShownPage key="failure">
+              <StatusScreen
+                image={BrandImages.form.error}
+                title={formatMessage({ id: 'general.form.error.title' })}
+                content={formatMessage({ id: 'general.form.error.content' })}
+                buttonText1={formatMessage({ id: 'general.form.error.button1' })}
+                onPressButton1={this.tryAgain}
+                buttonText2={formatMessage({ id: 'general.form.error.button2' })}
+                onPressButton2={this.showBackToDashboardModal}
+              />
+            </ShownPage>
           )}
         </ResultBlock>
         <SafeAreaSpacer isBottom exclusivelyIphoneX />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackDataImportConfirmationClick, trackDataImportFailedClick } from '../../analytics/tracking';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { ShownPage } from '../../components/ShownPage';
 import { StatusScreen } from '../../components/StatusScreen';
 import { StorageNotice } from '../../components/StorageNotice';
 import { BrandImages } from '../../images';
@@ -44,32 +45,36 @@ function SaveDataScreenView({
     const firstName = typeof user?.firstName === 'string' ? user.firstName : '';
     return (
       <View style={styles.page} testID="save-data-success">
-        <StatusScreen
-          image={BrandImages.form.success}
-          title={`${formatMessage({ id: 'save_data.title' })} ${firstName}`}
-          content={formatMessage({ id: 'save_data.description' })}
-          buttonText1={back}
-          onPressButton1={() => {
-            navigation.goBack();
-            trackDataImportConfirmationClick();
-          }}
-        />
+        <ShownPage>
+          <StatusScreen
+            image={BrandImages.form.success}
+            title={`${formatMessage({ id: 'save_data.title' })} ${firstName}`}
+            content={formatMessage({ id: 'save_data.description' })}
+            buttonText1={back}
+            onPressButton1={() => {
+              navigation.goBack();
+              trackDataImportConfirmationClick();
+            }}
+          />
+        </ShownPage>
       </View>
     );
   }
   return (
     <View style={styles.page} testID="save-data-failure">
       <StorageNotice />
-      <StatusScreen
-        image={BrandImages.form.error}
-        title={formatMessage({ id: 'save_data.error.title' })}
-        content={formatMessage({ id: 'save_data.error.description' })}
-        buttonText1={back}
-        onPressButton1={() => {
-          navigation.goBack();
-          trackDataImportFailedClick();
-        }}
-      />
+      <ShownPage>
+        <StatusScreen
+          image={BrandImages.form.error}
+          title={formatMessage({ id: 'save_data.error.title' })}
+          content={formatMessage({ id: 'save_data.error.description' })}
+          buttonText1={back}
+          onPressButton1={() => {
+            navigation.goBack();
+            trackDataImportFailedClick();
+          }}
+        />
+      </ShownPage>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { FullScreenModal } from '../../../components/FullScreenModal';
 import { SafeAreaSpacer } from '../../../components/SafeAreaSpacer';
+import { ShownPage } from '../../../components/ShownPage';
 import { StatusScreen } from '../../../components/StatusScreen';
 import { LocalizedMessage, useLocalization } from '../../../i18n/MessagesProvider';
 import { BrandImages } from '../../../images';
@@ -37,14 +38,16 @@ export function AttachmentErrorModal({ prefix, status, onPress }: AttachmentErro
       })}
     >
       <View style={styles.page} testID="attachment-error-modal">
-        <StatusScreen
-          image={BrandImages.form.error}
-          title={key(tooLarge ? 'exceeding.title' : 'error.title')}
-          content={key(tooLarge ? 'exceeding.description1' : 'error.description1')}
-          content2={tooLarge ? key('exceeding.description2') : undefined}
-          buttonText1={key(tooLarge ? 'exceeding.button' : 'error.button')}
-          onPressButton1={onPress}
-        />
+        <ShownPage>
+          <StatusScreen
+            image={BrandImages.form.error}
+            title={key(tooLarge ? 'exceeding.title' : 'error.title')}
+            content={key(tooLarge ? 'exceeding.description1' : 'error.description1')}
+            content2={tooLarge ? key('exceeding.description2') : undefined}
+            buttonText1={key(tooLarge ? 'exceeding.button' : 'error.button')}
+            onPressButton1={onPress}
+          />
+        </ShownPage>
         <SafeAreaSpacer isBottom exclusivelyIphoneX />
       </View>
     </FullScreenModal>
