@@ -18,7 +18,7 @@
  *   measured and is listed in the result file as unresolved. What is measured
  *   under the threshold fails like one of axe's own findings.
  * - One exception: the contrast pairs of the brands' own colours that
- *   docs/architecture.md lists in its "Accessibility" table (read from there;
+ *   docs/accessibility.md lists in its contrast table (read from there;
  *   one step of rounding allowed). Any other pair below the threshold fails.
  * - It prints one line with the count of violations by rule (all impacts) and
  *   writes the full result to `e2e/artifacts/a11y/<name>.json`, where the
@@ -40,7 +40,7 @@ import type { AxeResults, Result, RunOptions } from 'axe-core';
 export const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts', 'a11y');
-const ARCHITECTURE = path.join(__dirname, '..', '..', 'docs', 'architecture.md');
+const ACCESSIBILITY_NOTES = path.join(__dirname, '..', '..', 'docs', 'accessibility.md');
 
 type Rgba = [number, number, number, number];
 
@@ -55,22 +55,23 @@ function parseHex(hex: string): Rgba | null {
 let listedCache: [Rgba, Rgba][] | null = null;
 
 /**
- * The text and background colours of each row of the contrast table under
- * "## Accessibility" in docs/architecture.md: the last colour of each cell (a
+ * The text and background colours of each row of the contrast table of
+ * docs/accessibility.md: the last colour of each cell (a
  * translucent colour is given with its result on white after it).
  */
 export function listedPairs(): [Rgba, Rgba][] {
   if (listedCache) return listedCache;
-  const notes = fs.readFileSync(ARCHITECTURE, 'utf8');
-  const section = notes.slice(notes.indexOf('\n## Accessibility'));
-  const table = section.slice(0, section.indexOf('\n\n', section.indexOf('| theme')));
+  const notes = fs.readFileSync(ACCESSIBILITY_NOTES, 'utf8');
+  const start = notes.indexOf('\n| theme');
+  const end = notes.indexOf('\n\n', start);
+  const table = start < 0 ? '' : notes.slice(start, end < 0 ? undefined : end);
   const lastColour = (cell: string) => parseHex(cell.match(/#[0-9a-fA-F]{3,8}\b/g)?.pop() ?? '');
   const pairs = table
     .split('\n')
     .map((line) => line.split('|').map((cell) => cell.trim()))
     .map((cells) => [lastColour(cells[2] ?? ''), lastColour(cells[3] ?? '')])
     .filter((pair): pair is [Rgba, Rgba] => pair[0] !== null && pair[1] !== null);
-  if (pairs.length === 0) throw new Error(`no contrast pairs found in the table of ${ARCHITECTURE}`);
+  if (pairs.length === 0) throw new Error(`no contrast pairs found in the table of ${ACCESSIBILITY_NOTES}`);
   listedCache = pairs;
   return pairs;
 }
