@@ -19,5 +19,4 @@ const created = createAppStore(deviceStorage);
 
 export const appStore = created.store;
 export const persistor = created.persistor;
-export const navigationBinding = created.navigationBinding;
 export type AppDispatch = typeof appStore.dispatch;

@@ -1,7 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { i18nReducer } from '../i18n/locale';
-import { createNavigationMiddleware } from '../navigation/NavigationStoreBinding';
 import { navReducer } from '../navigation/navReducer';
 import { attachmentReducer } from './attachment/reducer';
 import { formReducer } from './form/reducer';
@@ -38,12 +37,8 @@ export function createPersistedStore(
   const workers = createLateWorkers((api) =>
     import('./workerRuntime').then((runtime) => runtime.startWorkers(api, worker)),
   );
-  const navigationBinding = createNavigationMiddleware<AppState>('root', (state) => state.nav);
   const rootReducer = persistence.persistedReducer(combinedMap) as Reducer<AppState>;
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(persistence.restorationGate, workers.middleware, navigationBinding.middleware),
-  );
+  const store = createStore(rootReducer, applyMiddleware(persistence.restorationGate, workers.middleware));
   persistence.start(store);
   workers.begin();
   const persistor = { flush: persistence.flush };
@@ -52,7 +47,6 @@ export function createPersistedStore(
     persistor,
     task: workers.task,
     workersStarted: workers.started,
-    navigationBinding,
     isRestored: persistence.isRestored,
   };
 }
