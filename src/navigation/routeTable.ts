@@ -4,8 +4,6 @@ export interface RouteDefinition {
   name: string;
   /** The link path that leads here: literal segments, then after "?" the query values captured. */
   path: string;
-  /** Routes whose back gesture is off: leaving them asks for confirmation. */
-  gesturesEnabled?: boolean;
   /** For a claim route: the number of steps of its step navigator, named "0", "1", ... */
   steps?: number;
 }
@@ -15,9 +13,9 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'Dashboard', path: '/dashboard' },
   { name: 'CardDetail', path: '/card-detail' },
   { name: 'Profile', path: '/profile' },
-  { name: 'RequestCard', path: '/request-card', gesturesEnabled: false },
-  { name: 'SubmitExpense', path: '/submit-expense', gesturesEnabled: false, steps: 5 },
-  { name: 'SubmitHospital', path: '/submit-hospital', gesturesEnabled: false, steps: 6 },
+  { name: 'RequestCard', path: '/request-card' },
+  { name: 'SubmitExpense', path: '/submit-expense', steps: 5 },
+  { name: 'SubmitHospital', path: '/submit-hospital', steps: 6 },
   { name: 'SaveData', path: `/${CONFIG.DEEP_LINK_SCHEMA}/save-data?data` },
   { name: 'SaveDataDeep', path: '/save-data?data' },
 ];
