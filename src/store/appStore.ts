@@ -18,5 +18,4 @@ const deviceStorage: KeyValueStorage = {
 const created = createAppStore(deviceStorage);
 
 export const appStore = created.store;
-export const persistor = created.persistor;
 export type AppDispatch = typeof appStore.dispatch;

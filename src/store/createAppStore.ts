@@ -41,10 +41,10 @@ export function createPersistedStore(
   const store = createStore(rootReducer, applyMiddleware(persistence.restorationGate, workers.middleware));
   persistence.start(store);
   workers.begin();
-  const persistor = { flush: persistence.flush };
   return {
     store,
-    persistor,
+    /** Writes what is still waiting to be stored. */
+    flush: persistence.flush,
     task: workers.task,
     workersStarted: workers.started,
     isRestored: persistence.isRestored,

@@ -142,7 +142,7 @@ describe('attachments and the stored state', () => {
       addAttachment(file(7, { data: `data:application/pdf;base64,${big}`, size: big.length })),
     );
     app.store.dispatch({ type: 'USER_EDIT', payload: { user: { id: 'x' } } });
-    await app.persistor.flush();
+    await app.flush();
     const stored = app.storage.items.get(PERSIST_KEY) ?? '';
     expect(stored.length).toBeGreaterThan(0);
     expect(stored.length).toBeLessThan(10000);
