@@ -9,7 +9,7 @@ import { AppText } from '../components/AppText';
 import { PortalHost } from '../components/Portal';
 import { CONFIG } from '../config';
 import { DEFAULT_LOCALE, getLocale, initLocale } from '../i18n/locale';
-import { getMessagesForLocale, hasMessagesForLocale, loadMessagesForLocale } from '../i18n/messages';
+import { hasMessagesForLocale, loadMessagesForLocale } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { ConnectedExitAlertGuard } from '../navigation/ExitAlertGuard';
 import { openDeepLink } from '../navigation/openDeepLink';
@@ -86,12 +86,7 @@ export class AppRoot extends Component<AppRootProps, { messagesReady: boolean }>
     const locale = getLocale(appStore.getState());
     return (
       <StoreProvider store={appStore}>
-        <MessagesProvider
-          locale={locale}
-          defaultLocale={locale}
-          messages={getMessagesForLocale(locale)}
-          textComponent={AppText}
-        >
+        <MessagesProvider locale={locale} defaultLocale={locale} textComponent={AppText}>
           <ThemeProvider theme={BrandTheme}>
             <PortalHost>
               <ActionSheetHost>

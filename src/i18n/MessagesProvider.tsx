@@ -3,6 +3,7 @@ import React, {
   useContext,
   useLayoutEffect,
   useMemo,
+  useSyncExternalStore,
   type ComponentType,
   type ElementType,
   type ReactNode,
@@ -10,7 +11,7 @@ import React, {
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { fillCompiledText, fillWrittenText, type MessageValues } from './formatText';
-import { compiledMessagesOf } from './messages';
+import { compiledMessagesOf, getMessagesForLocale, subscribeMessages } from './messages';
 import type { MessageCatalog } from './messages/types';
 
 type Values = MessageValues;
@@ -56,13 +57,22 @@ interface MessagesProviderProps {
   locale: string;
   /** The locale a missing text falls back to; the merged catalog carries that fill already. */
   defaultLocale?: string;
-  messages: MessageCatalog;
+  /** The catalog to show; without it, the locale's merged catalog, drawn again as it is completed. */
+  messages?: MessageCatalog;
   textComponent?: ElementType;
   children?: ReactNode;
 }
 
 /** Gives every screen the merged catalog of the current locale. */
-export function MessagesProvider({ locale, messages, textComponent, children }: MessagesProviderProps) {
+export function MessagesProvider({
+  locale,
+  messages: given,
+  textComponent,
+  children,
+}: MessagesProviderProps) {
+  const current = () => getMessagesForLocale(locale);
+  const shown = useSyncExternalStore(subscribeMessages, current, current);
+  const messages = given ?? shown;
   // Before the first paint, and again when the locale changes.
   useLayoutEffect(() => setDocumentLanguage(locale), [locale]);
   const value = useMemo<Localization>(

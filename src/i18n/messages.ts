@@ -99,9 +99,19 @@ export function loadRouteTexts(locale?: string | null): Promise<void> {
   const lang = shownLang(locale);
   return editionCatalogs.loadRouteTexts(lang, (catalog) => {
     routeTextsOf.set(lang, catalog);
-    const entry = merged.get(lang);
-    if (entry) addTexts(entry, catalog);
+    // A catalog given out stays as it is: the completed one is a new catalog,
+    // so that the screens holding the old one draw again.
+    merged.delete(lang);
+    listeners.forEach((listener) => listener());
   });
+}
+
+const listeners = new Set<() => void>();
+
+/** Calls `listener` whenever a locale's catalog is replaced by a completed one; returns the unsubscription. */
+export function subscribeMessages(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The compiled form of a catalog that getMessagesForLocale gave, for the formatter. */

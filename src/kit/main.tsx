@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { PortalHost } from '../components/Portal';
-import { getMessagesForLocale, loadRouteTexts } from '../i18n/messages';
+import { loadRouteTexts } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { getLaunchLocale } from '../platform/launchLocale';
 import { registerRootComponent } from '../platform/appRegistry';
@@ -48,7 +48,7 @@ function KitRoot() {
   const locale = getLocale(appStore.getState());
   return (
     <StoreProvider store={appStore}>
-      <MessagesProvider locale={locale} messages={getMessagesForLocale(locale)} textComponent={AppText}>
+      <MessagesProvider locale={locale} textComponent={AppText}>
         <ThemeProvider theme={BrandTheme}>
           <PortalHost>
             <FontGate>

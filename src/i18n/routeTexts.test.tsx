@@ -2,13 +2,23 @@
 // own texts and the admission reasons come as a chunk of their own, with the
 // route screens. The bundler inlines the edition; here it is set before the
 // catalogs module loads.
-type Messages = typeof import('./messages');
+type Messages = typeof import('./messages') &
+  typeof import('./MessagesProvider') &
+  typeof import('@testing-library/react-native/pure') &
+  Pick<typeof import('react-native'), 'Text'>;
 
+/** The catalogs as a fresh start loads them, with the React they draw through. */
 function loadMessages(): Messages {
   let messages: Messages | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    messages = require('./messages') as Messages;
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    messages = {
+      ...require('./messages'),
+      ...require('./MessagesProvider'),
+      ...require('@testing-library/react-native/pure'),
+      Text: require('react-native').Text,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return messages!;
 }
@@ -29,19 +39,40 @@ describe('the route screens’ texts of an app build', () => {
     jest.dontMock('./messages/compiled/halvick/en.routes.json');
   });
 
-  it('are not in the first catalog, and complete the very catalog the screens hold once fetched', async () => {
+  it('are not in the first catalog, and come in a new catalog once fetched, the first left as it was', async () => {
     const { getMessagesForLocale, loadRouteTexts, compiledMessagesOf } = loadMessages();
-    const messages = getMessagesForLocale('en');
-    expect(messages[LIST]).toBeUndefined();
-    expect(messages[ROUTE_TEXT]).toBeUndefined();
-    for (const key of START_TEXTS) expect([key, messages[key]]).toEqual([key, expect.any(String)]);
+    const first = getMessagesForLocale('en');
+    expect(first[LIST]).toBeUndefined();
+    expect(first[ROUTE_TEXT]).toBeUndefined();
+    for (const key of START_TEXTS) expect([key, first[key]]).toEqual([key, expect.any(String)]);
 
     await loadRouteTexts('en');
+    const messages = getMessagesForLocale('en');
+    expect(messages).not.toBe(first);
+    expect(first[ROUTE_TEXT]).toBeUndefined();
     expect(messages[LIST]).toEqual(expect.stringContaining(';'));
     expect(messages[SLUG]).toEqual(expect.any(String));
     expect(messages[ROUTE_TEXT]).toEqual(expect.any(String));
+    for (const key of START_TEXTS) expect(messages[key]).toBe(first[key]);
     expect(compiledMessagesOf(messages)?.[LIST]).toBe(messages[LIST]);
     expect(getMessagesForLocale('en')).toBe(messages);
+  });
+
+  it('once fetched, show on a screen already drawn', async () => {
+    const { MessagesProvider, useLocalization, loadRouteTexts, render, act, Text } = loadMessages();
+    function Title() {
+      const { formatMessage } = useLocalization();
+      return <Text>{formatMessage({ id: ROUTE_TEXT })}</Text>;
+    }
+    const drawn = render(
+      <MessagesProvider locale="en">
+        <Title />
+      </MessagesProvider>,
+    );
+    expect(drawn.getByText(ROUTE_TEXT)).toBeTruthy();
+    await act(() => loadRouteTexts('en'));
+    expect(drawn.queryByText(ROUTE_TEXT)).toBeNull();
+    drawn.unmount();
   });
 
   it('fetched before the catalog is first built are in it', async () => {
