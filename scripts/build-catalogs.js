@@ -17,6 +17,10 @@
 // families) go to <lang>.json; the route screens' own texts and the admission
 // reasons to <lang>.routes.json, which the app fetches with the route screens.
 //
+// The keys of every catalog are written as a type, MessageId, to
+// src/i18n/messages/messageIds.ts, so that an id no catalog has fails the type
+// check.
+//
 // Usage: node scripts/build-catalogs.js          writes the catalogs
 //        node scripts/build-catalogs.js --check  fails when a written catalog is stale
 const fs = require('node:fs');
@@ -127,6 +131,21 @@ function catalogText(catalog) {
   return `${JSON.stringify(catalog, null, 2).replace(/\u00a0/g, '\\u00a0')}\n`;
 }
 
+/** The TypeScript text of the union of every catalog's keys. */
+function messageIdsText(catalogs) {
+  const keys = new Set();
+  for (const edition of EDITIONS)
+    for (const lang of LANGS) Object.keys(catalogs[edition][lang]).forEach((k) => keys.add(k));
+  const lines = [...keys].sort(compareKeys).map((key) => `  | ${JSON.stringify(key).replace(/"/g, "'")}`);
+  return [
+    '// Written by scripts/build-catalogs.js from the catalogs: do not edit.',
+    '',
+    '/** The key of a text in the message catalogs. */',
+    `export type MessageId =\n${lines.join('\n')};`,
+    '',
+  ].join('\n');
+}
+
 function main() {
   const check = process.argv.includes('--check');
   const catalogs = buildCatalogs();
@@ -148,6 +167,7 @@ function main() {
       write(path.join(MESSAGES, 'compiled', edition, `${lang}.routes.json`), compiledText(routes));
     }
   }
+  write(path.join(MESSAGES, 'messageIds.ts'), messageIdsText(catalogs));
   if (stale.length) {
     console.error(`stale catalogs (run node scripts/build-catalogs.js): ${stale.join(', ')}`);
     process.exit(1);
@@ -161,6 +181,7 @@ module.exports = {
   catalogText,
   compileCatalog,
   compiledText,
+  messageIdsText,
   splitCompiled,
   START_FAMILIES,
   compareKeys,

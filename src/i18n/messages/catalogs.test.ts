@@ -31,8 +31,15 @@ import { ZephraMessages } from './ZephraMessages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const catalogBuild = require('../../../scripts/build-catalogs');
-const { buildCatalogs, catalogText, compileCatalog, compiledText, splitCompiled, START_FAMILIES } =
-  catalogBuild;
+const {
+  buildCatalogs,
+  catalogText,
+  compileCatalog,
+  compiledText,
+  messageIdsText,
+  splitCompiled,
+  START_FAMILIES,
+} = catalogBuild;
 
 const LANGS = ['en', 'nl', 'fr'] as const;
 type Lang = (typeof LANGS)[number];
@@ -120,6 +127,7 @@ describe('keys', () => {
         expect([name, file, fs.readFileSync(compiled, 'utf8')]).toEqual([name, file, compiledText(part)]);
       }
     }
+    expect(fs.readFileSync(path.join(__dirname, 'messageIds.ts'), 'utf8')).toBe(messageIdsText(built));
   });
 });
 
