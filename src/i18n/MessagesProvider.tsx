@@ -12,6 +12,7 @@ import React, {
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { fillCompiledText, fillWrittenText, type MessageValues } from './formatText';
 import { compiledMessagesOf, getMessagesForLocale, subscribeMessages } from './messages';
+import type { MessageId } from './messages/messageIds';
 import type { MessageCatalog } from './messages/types';
 
 type Values = MessageValues;
@@ -19,7 +20,7 @@ type Values = MessageValues;
 export interface Localization {
   locale: string;
   messages: MessageCatalog;
-  formatMessage: (descriptor: { id: string }, values?: Values) => string;
+  formatMessage: (descriptor: { id: MessageId }, values?: Values) => string;
 }
 
 export const LocalizationContext = createContext<Localization>({
@@ -89,7 +90,7 @@ export function MessagesProvider({
 }
 
 /** A catalog text, with its placeholders filled from `values`. */
-export function LocalizedMessage({ id, values }: { id: string; values?: Values }) {
+export function LocalizedMessage({ id, values }: { id: MessageId; values?: Values }) {
   const { formatMessage } = useContext(LocalizationContext);
   return React.createElement(useContext(TextComponentContext), null, formatMessage({ id }, values));
 }

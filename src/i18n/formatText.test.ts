@@ -1,6 +1,7 @@
 import { fillCompiledText, fillWrittenText } from './formatText';
 import { createFormatMessage } from './MessagesProvider';
 import type { CompiledText } from './messages/compiledCatalogs';
+import type { MessageId } from './messages/messageIds';
 
 const STEP: CompiledText = [
   { type: 0, value: 'Step ' },
@@ -46,8 +47,9 @@ describe('the formatter of a catalog', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const format = createFormatMessage({ 'general.form.step.title': 'Step {step} / {stepTotal}' });
     expect(format({ id: 'general.form.step.title' }, { step: 1, stepTotal: 5 })).toBe('Step 1 / 5');
-    expect(format({ id: 'dashboard.unknown' })).toBe('dashboard.unknown');
-    expect(format({ id: 'toString' })).toBe('toString');
+    // Ids no catalog has, as a caller outside the type check may still give.
+    expect(format({ id: 'dashboard.unknown' as MessageId })).toBe('dashboard.unknown');
+    expect(format({ id: 'toString' as MessageId })).toBe('toString');
     expect(warn).not.toHaveBeenCalled();
   });
 

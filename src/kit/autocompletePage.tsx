@@ -20,6 +20,7 @@ import {
   isSameHospital,
 } from '../screens/submitHospital/steps/hospitalSuggestions';
 import type { KitPage } from './pages';
+import type { MessageId } from '../i18n/messages/messageIds';
 
 /*
  * The autocomplete field inside a form view, with the real field types: a
@@ -45,7 +46,7 @@ class AutocompletePageView extends Component<PageProps, { submitted: string | nu
   private reasons = parseAdmissionReasons(this.props.localization.messages['submit_hospital.form.reasons']);
 
   private options(): FormOptions {
-    const text = (id: string) => this.props.localization.formatMessage({ id });
+    const text = (id: MessageId) => this.props.localization.formatMessage({ id });
     const required = text('general.form.error.required');
     return {
       fields: {

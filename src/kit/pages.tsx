@@ -12,6 +12,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { ATTACHMENT_PAGES } from './attachmentPages';
 import { FORM_PAGES } from './formPages';
 import { AUTOCOMPLETE_PAGES } from './autocompletePage';
+import type { MessageId } from '../i18n/messages/messageIds';
 
 /**
  * The pages of the UI kit, for the end-to-end tests only (`?page=<name>`).
@@ -22,7 +23,7 @@ export interface KitPage {
   render: () => ReactElement;
 }
 
-const m = (id: string) => <LocalizedMessage id={id} />;
+const m = (id: MessageId) => <LocalizedMessage id={id} />;
 
 function Section({ title, dark, children }: { title: string; dark?: boolean; children: React.ReactNode }) {
   const theme = useTheme();

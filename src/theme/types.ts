@@ -1,4 +1,5 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
+import type { MessageId } from '../i18n/messages/messageIds';
 
 /** A colour: "#rrggbb", "#rrggbbaa", the short "#rgba", or "transparent". */
 export type Color = `#${string}` | 'transparent';
@@ -122,7 +123,7 @@ export interface CardTypeConfig {
   readonly color: Color;
   readonly colorAlt: Color;
   /** Message key of the type label and of the full-screen card's heading. */
-  readonly typeLabelId?: string;
+  readonly typeLabelId?: MessageId;
 }
 
 /** The whole look of one brand edition. Nothing in it changes after load. */

@@ -9,6 +9,7 @@ import { catalogSetFor, catalogSetNameFor } from './editionMessages';
 import { HalvickMessages } from './HalvickMessages';
 import { LumoraMessages } from './LumoraMessages';
 import { ZephraMessages } from './ZephraMessages';
+import type { MessageId } from './messageIds';
 
 const SETS = { HalvickMessages, ZephraMessages, LumoraMessages };
 
@@ -80,7 +81,7 @@ describe.each(Object.entries(SETS))('the merged catalog of %s', (_name, set) => 
 });
 
 describe('texts shown as stored', () => {
-  const shown = (locale: 'en' | 'nl' | 'fr', id: string) => {
+  const shown = (locale: 'en' | 'nl' | 'fr', id: MessageId) => {
     const view = render(
       <MessagesProvider locale={locale} messages={mergeCatalogs(HalvickMessages, locale)}>
         <Text>

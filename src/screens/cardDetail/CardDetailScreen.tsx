@@ -18,6 +18,7 @@ import { formatCalendarDay } from '../../i18n/calendarDay';
 import { Barcode } from './Barcode';
 import { useCardDetailStyles } from './CardDetailStyles';
 import { useFullBrightness } from './useFullBrightness';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 const text = (value: unknown): string =>
   typeof value === 'string'
@@ -106,7 +107,7 @@ export function CardDetailScreen({ navigation }: { navigation: ScreenNavigation 
           {lines.typeLabelId ? (
             <>
               <AppText role="heading" style={theme.textStyles.heading2Global01Center}>
-                {formatMessage({ id: lines.typeLabelId })}
+                {formatMessage({ id: lines.typeLabelId as MessageId })}
               </AppText>
               {separator}
             </>

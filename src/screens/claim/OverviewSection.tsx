@@ -6,6 +6,7 @@ import { formatCalendarDay } from '../../i18n/calendarDay';
 import { useLocalization } from '../../i18n/MessagesProvider';
 import { linkKeyProps } from '../../platform/linkKeys';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
@@ -68,7 +69,8 @@ const useStyles = makeThemedStyles((theme) => ({
 export function OverviewSection({ title, onEdit, lines = [], children, testID }: OverviewSectionProps) {
   const styles = useStyles();
   const { formatMessage } = useLocalization();
-  const heading = formatMessage({ id: title });
+  // The flow records a step's title as it was handed over; an unknown one shows as itself.
+  const heading = formatMessage({ id: title as MessageId });
   const edit = formatMessage({ id: 'general.form.change.title' });
   return (
     <View style={styles.section} testID={testID}>

@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { LocalizedMessage } from '../../i18n/MessagesProvider';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
 import type { StepProps } from './types';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 const useStyles = makeThemedStyles((theme) => ({
   page: { flex: 1, padding: 16 },
@@ -13,7 +14,7 @@ const useStyles = makeThemedStyles((theme) => ({
 }));
 
 /** A step that is not built yet: its title and a button that moves on. */
-export function StepStandIn({ title, proceed }: StepProps & { title: string }) {
+export function StepStandIn({ title, proceed }: StepProps & { title: MessageId }) {
   const styles = useStyles();
   return (
     <View style={styles.page}>

@@ -14,7 +14,7 @@ import { SafeAreaSpacer } from '../../components/SafeAreaSpacer';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { CONFIG } from '../../config';
 import { BrandImages } from '../../images';
-import { useLocalization } from '../../i18n/MessagesProvider';
+import { useLocalization, type Localization } from '../../i18n/MessagesProvider';
 import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
 import { openURL } from '../../platform/links';
 import { FadeInImage } from '../../platform/motion';
@@ -26,7 +26,7 @@ import { ProfileOverviewContainer } from './ProfileOverview';
 import { ProfileTabs } from './ProfileTabs';
 import { showVersionAlert } from './showVersionAlert';
 
-const appTitleOf = (formatMessage: (descriptor: { id: string }) => string) =>
+const appTitleOf = (formatMessage: Localization['formatMessage']) =>
   formatMessage({ id: 'alert.build_version.title' });
 
 /** Only secure addresses of the app's own catalogs are opened. */

@@ -10,12 +10,13 @@ import type { FormHandle, FormOptions } from '../../components/form/formTypes';
 import { FormView } from '../../components/form/FormView';
 import { LocalizedMessage } from '../../i18n/MessagesProvider';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
+import type { MessageId } from '../../i18n/messages/messageIds';
 
 /** One section of the profile screen: what it shows, and how it is edited and saved. */
 export interface ProfileSectionSpec {
   locale: string;
   /** A message key. */
-  title: string;
+  title: MessageId;
   structure?: FormType;
   options?: (section: FormOwner) => FormOptions;
   handleSubmit?: (value: Record<string, unknown>) => void;

@@ -9,11 +9,22 @@ import { LocalizedMessage, useLocalization } from '../../../i18n/MessagesProvide
 import { BrandImages } from '../../../images';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
 import { ERRORS } from './useFilePicker';
+import type { AttachmentTextsFamily } from './prefix';
+import type { MessageId } from '../../../i18n/messages/messageIds';
 
 export type ErrorModalStatus = typeof ERRORS.FILE_TOO_LARGE | typeof ERRORS.ERROR;
 
+/** The picker's texts, by what follows "<family>.form.attachments.picker.". */
+type PickerText =
+  Extract<
+    MessageId,
+    `general.form.attachments.picker.${string}`
+  > extends `general.form.attachments.picker.${infer Rest}`
+    ? Rest
+    : never;
+
 export interface AttachmentErrorModalProps {
-  prefix: string;
+  prefix: AttachmentTextsFamily;
   status: ErrorModalStatus;
   onPress: () => void;
 }
@@ -25,7 +36,7 @@ const useStyles = makeThemedStyles((theme) => ({
 /** Why a picked file was not added. */
 export function AttachmentErrorModal({ prefix, status, onPress }: AttachmentErrorModalProps) {
   const styles = useStyles();
-  const key = (rest: string) => <LocalizedMessage id={`${prefix}.form.attachments.picker.${rest}`} />;
+  const key = (rest: PickerText) => <LocalizedMessage id={`${prefix}.form.attachments.picker.${rest}`} />;
   const tooLarge = status === ERRORS.FILE_TOO_LARGE;
   const { formatMessage } = useLocalization();
   return (

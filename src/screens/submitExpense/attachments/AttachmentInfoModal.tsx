@@ -5,9 +5,10 @@ import { AppText } from '../../../components/AppText';
 import { TitledModal } from '../../../components/TitledModal';
 import { LocalizedMessage, useLocalization } from '../../../i18n/MessagesProvider';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
+import type { AttachmentTextsFamily } from './prefix';
 
 export interface AttachmentInfoModalProps {
-  prefix: string;
+  prefix: AttachmentTextsFamily;
   showModal: boolean;
   onPressClose: () => void;
 }

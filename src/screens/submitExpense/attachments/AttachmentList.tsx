@@ -8,6 +8,7 @@ import { BrandImages } from '../../../images';
 import type { Attachment } from '../../../store/attachment/types';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
 import { formatFileSize } from './formatFileSize';
+import type { AttachmentTextsFamily } from './prefix';
 
 /** What the list shows for one attachment. */
 export interface AttachmentRow {
@@ -22,7 +23,7 @@ export interface AttachmentRow {
 export interface AttachmentListProps {
   attachments: Attachment[];
   /** The message-key prefix, `submit_expense`. */
-  prefix: string;
+  prefix: AttachmentTextsFamily;
   showSizes: boolean;
   onRetry?: (attachment: Attachment) => void;
   onRemove?: (row: AttachmentRow) => void;
@@ -85,7 +86,7 @@ interface RowViewProps {
   isLoading: boolean;
   error?: boolean;
   last: boolean;
-  prefix: string;
+  prefix: AttachmentTextsFamily;
   onRetry?: (id: number) => void;
   onRemove?: (id: number) => void;
 }

@@ -19,6 +19,7 @@ import { makeThemedStyles, useTheme } from '../../../theme/ThemeProvider';
 import { AttachmentErrorModal } from './AttachmentErrorModal';
 import { AttachmentList, type AttachmentRow } from './AttachmentList';
 import { ERRORS, isCancel, useFilePicker, type PickedAttachment, type PickerError } from './useFilePicker';
+import type { AttachmentTextsFamily } from './prefix';
 
 export interface PickerAnalytics {
   trackAddAttachment: () => void;
@@ -30,7 +31,7 @@ export interface PickerAnalytics {
 export interface AttachmentPickerProps {
   attachments?: Attachment[];
   exceeding: boolean;
-  prefix: string;
+  prefix: AttachmentTextsFamily;
   urlPrefix: string;
   analytics: PickerAnalytics;
   dispatchUploadAttachmentQueue: (attachment: Attachment) => void;

@@ -19,7 +19,7 @@ import { makeThemedStyles } from '../../../theme/ThemeProvider';
 import type { FlowState, StepProps } from '../../claim/types';
 import { AttachmentInfoModal } from './AttachmentInfoModal';
 import { AttachmentPickerContainer, type PickerAnalytics } from './AttachmentPicker';
-import { PREFIX, uploadPrefix } from './prefix';
+import { PREFIX, uploadPrefix, type AttachmentTextsFamily } from './prefix';
 
 /** What the step needs of the flow's screen properties. */
 export type AttachmentsStepScreenProps = Pick<StepProps, 'proceed'> & { state: Pick<FlowState, 'formData'> };
@@ -29,7 +29,7 @@ export interface AttachmentsStepProps {
   attachments: Attachment[];
   exceeding: boolean;
   validate: (attachments: Attachment[]) => boolean;
-  prefix: string;
+  prefix: AttachmentTextsFamily;
   analytics: PickerAnalytics;
 }
 

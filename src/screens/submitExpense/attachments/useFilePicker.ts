@@ -19,6 +19,7 @@ import { AttachmentLimits } from '../../../store/attachment/limits';
 import type { Attachment } from '../../../store/attachment/types';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { acceptedContentType, type FileSource } from './fileContentType';
+import type { MessageId } from '../../../i18n/messages/messageIds';
 
 /** The picker's error codes; each code's text is its name. */
 export const ERRORS = {
@@ -175,7 +176,7 @@ export function useFilePicker(options: FilePickerOptions): { open: () => void } 
     }),
     [],
   );
-  const text = useCallback((id: string) => formatMessage({ id }), [formatMessage]);
+  const text = useCallback((id: MessageId) => formatMessage({ id }), [formatMessage]);
 
   const askPermission = useCallback(
     async (permission: PermissionName, kind: AlertKind): Promise<boolean> => {

@@ -7,13 +7,15 @@ import { FormView } from '../../../components/form/FormView';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LocalizedMessage, useLocalization, type Localization } from '../../../i18n/MessagesProvider';
 import type { StepProps } from '../../claim/types';
+import type { MessageId } from '../../../i18n/messages/messageIds';
 
 export const TYPE_OF_COST_TITLE = 'submit_expense.form.type_of_cost.title';
 export const TYPES_OF_COST = ['ambulant', 'hospitalisation', 'illness'] as const;
 export type TypeOfCost = (typeof TYPES_OF_COST)[number];
 
-const labelKey = (value: string) => `submit_expense.form.type_of_cost.${value}.label`;
-const descriptionKey = (value: string) => `submit_expense.form.type_of_cost.${value}.description`;
+const labelKey = (value: TypeOfCost): MessageId => `submit_expense.form.type_of_cost.${value}.label`;
+const descriptionKey = (value: TypeOfCost): MessageId =>
+  `submit_expense.form.type_of_cost.${value}.description`;
 
 export const typeOfCostStructure = FormKit.struct({
   typeOfCost: FormKit.enums.of(TYPES_OF_COST as unknown as string[]),
@@ -54,7 +56,10 @@ export function TypeOfCostStep({ proceed }: StepProps) {
     const chosen = { ...(values as { typeOfCost: string }) };
     setData(chosen);
     const { formatMessage } = latest.current.localization;
-    const dataPrettier = { ...chosen, typeOfCost: formatMessage({ id: labelKey(chosen.typeOfCost) }) };
+    const dataPrettier = {
+      ...chosen,
+      typeOfCost: formatMessage({ id: labelKey(chosen.typeOfCost as TypeOfCost) }),
+    };
     latest.current.proceed({ title: TYPE_OF_COST_TITLE, data: chosen, dataPrettier });
   }, []);
 
