@@ -14,7 +14,8 @@ import {
   Terms,
   makeHospitalFromList,
 } from './FieldTypes';
-import { FormKit, type FormType } from './FormKit';
+import { FormKit } from './FormKit';
+import type { FormType } from './formTypes';
 
 const valid = (type: FormType, value: unknown) => FormKit.validate(value, type).isValid();
 

@@ -17,8 +17,8 @@ import {
   PostalCode,
   Terms,
 } from './FieldTypes';
-import { FormKit, type FormType } from './FormKit';
-import type { FieldComponentProps, FieldLocals, FormHandle, FormOptions } from './formTypes';
+import { FormKit } from './FormKit';
+import type { FieldComponentProps, FieldLocals, FormHandle, FormOptions, FormType } from './formTypes';
 
 const { Form } = FormKit.form;
 

@@ -45,6 +45,3 @@ export const FormKit = {
   validate: t.validate,
   form: { Form },
 };
-
-// Any type of the library: the form handles values of every kind.
-export type FormType = t.Type<any>;

@@ -2,9 +2,8 @@ import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Form } from './Form';
-import type { FormType } from './FormKit';
 import { FormPage, type FormPageProps } from './FormPage';
-import type { FormHandle, FormOptions, Path } from './formTypes';
+import type { FormHandle, FormOptions, FormType, Path } from './formTypes';
 
 export interface FormViewProps extends Omit<FormPageProps, 'onSubmit'> {
   /** The form's type, built with the form kit. */

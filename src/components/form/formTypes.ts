@@ -1,8 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { NativeSyntheticEvent, TextInputProps } from 'react-native';
-import type { ValidationResult } from 'tcomb-validation';
+import type { Type, ValidationResult } from 'tcomb-validation';
 
 import type { FormStylesheet } from './formStylesheet';
+
+/** Any type of the form library: a form handles values of every kind. */
+export type FormType = Type<any>;
 
 /** Where a field lies in the form's value: field names and list indexes. */
 export type Path = (string | number)[];

@@ -1,11 +1,9 @@
 import React, { Component } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { FormView } from '../../../components/form/FormView';
 import type { FormHandle, Path } from '../../../components/form/formTypes';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LocalizedMessage, withLocalization, type Localization } from '../../../i18n/MessagesProvider';
 import type { StepProps } from '../../claim/types';
+import { StepForm } from './StepForm';
 import {
   ACCIDENT_TITLE,
   accidentEntry,
@@ -76,31 +74,27 @@ class AccidentStepView extends Component<Props, { data: AccidentValues }> {
 
   render() {
     return (
-      <KeyboardAwareScroll contentContainerStyle={styles.grow}>
-        <FormView
-          title={<LocalizedMessage id={ACCIDENT_TITLE} />}
-          structure={accidentStructure}
-          config={accidentOptions({
-            localization: this.props.localization,
-            focus: (name) => this.form?.getComponent(name)?.field?.focus?.(),
-            onDateChange: () => {
-              this.form?.getComponent('date')?.validate();
-              this.form?.getComponent('time')?.field?.focus?.();
-            },
-            onTimeEndEditing: this.completeTime,
-          })}
-          data={this.state.data}
-          onChange={this.onChange}
-          onSubmit={this.submit}
-          innerRef={(form) => {
-            this.form = form;
-          }}
-        />
-      </KeyboardAwareScroll>
+      <StepForm
+        title={<LocalizedMessage id={ACCIDENT_TITLE} />}
+        structure={accidentStructure}
+        config={accidentOptions({
+          localization: this.props.localization,
+          focus: (name) => this.form?.getComponent(name)?.field?.focus?.(),
+          onDateChange: () => {
+            this.form?.getComponent('date')?.validate();
+            this.form?.getComponent('time')?.field?.focus?.();
+          },
+          onTimeEndEditing: this.completeTime,
+        })}
+        data={this.state.data}
+        onChange={this.onChange}
+        onSubmit={this.submit}
+        innerRef={(form) => {
+          this.form = form;
+        }}
+      />
     );
   }
 }
 
 export const AccidentStep = withLocalization(AccidentStepView);
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -1,13 +1,12 @@
 import React, { Component } from 'react';
-import { StyleSheet, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { FormView } from '../../../components/form/FormView';
 import { openDatePicker } from '../../../components/form/formOwner';
 import type { FormHandle } from '../../../components/form/formTypes';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { parseAdmissionReasons, type AdmissionReasonList } from '../../../i18n/admissionReasons';
 import { LocalizedMessage, withLocalization, type Localization } from '../../../i18n/MessagesProvider';
 import type { StepProps } from '../../claim/types';
+import { StepForm } from './StepForm';
 import {
   HOSPITAL_STAY_TITLE,
   hospitalStayEntry,
@@ -37,33 +36,27 @@ class HospitalStayStepView extends Component<Props, { data: HospitalStayValues }
 
   render() {
     return (
-      <KeyboardAwareScroll
-        ref={(view) => {
+      <StepForm
+        scrollRef={(view) => {
           this.scroll = view;
         }}
-        contentContainerStyle={styles.grow}
-      >
-        <FormView
-          title={<LocalizedMessage id={HOSPITAL_STAY_TITLE} />}
-          structure={hospitalStayStructure}
-          config={hospitalStayOptions({
-            localization: this.props.localization,
-            reasons: this.reasons,
-            validateDate: () => this.form?.getComponent('date')?.validate(),
-            openDate: () => openDatePicker(this, 'date'),
-            getScrollView: () => this.scroll,
-          })}
-          data={this.state.data}
-          onSubmit={this.submit}
-          innerRef={(form) => {
-            this.form = form;
-          }}
-        />
-      </KeyboardAwareScroll>
+        title={<LocalizedMessage id={HOSPITAL_STAY_TITLE} />}
+        structure={hospitalStayStructure}
+        config={hospitalStayOptions({
+          localization: this.props.localization,
+          reasons: this.reasons,
+          validateDate: () => this.form?.getComponent('date')?.validate(),
+          openDate: () => openDatePicker(this, 'date'),
+          getScrollView: () => this.scroll,
+        })}
+        data={this.state.data}
+        onSubmit={this.submit}
+        innerRef={(form) => {
+          this.form = form;
+        }}
+      />
     );
   }
 }
 
 export const HospitalStayStep = withLocalization(HospitalStayStepView);
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -1,11 +1,10 @@
 import React, { Component } from 'react';
-import { StyleSheet, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { FormView } from '../../../components/form/FormView';
 import type { FormHandle, Path } from '../../../components/form/formTypes';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LocalizedMessage, withLocalization, type Localization } from '../../../i18n/MessagesProvider';
 import type { StepProps } from '../../claim/types';
+import { StepForm } from './StepForm';
 import {
   HOSPITAL_TITLE,
   hospitalEntry,
@@ -65,34 +64,28 @@ class HospitalStepView extends Component<Props, State> {
   render() {
     const abroad = this.state.data.abroad === true;
     return (
-      <KeyboardAwareScroll
-        ref={(view) => {
+      <StepForm
+        scrollRef={(view) => {
           this.scroll = view;
         }}
-        contentContainerStyle={styles.grow}
-      >
-        <FormView
-          title={<LocalizedMessage id={HOSPITAL_TITLE} />}
-          structure={hospitalStructure}
-          config={hospitalOptions({
-            localization: this.props.localization,
-            abroad,
-            suggestions: this.state.suggestions,
-            focus: (name) => this.form?.getComponent(name)?.field?.focus?.(),
-            getScrollView: () => this.scroll,
-          })}
-          data={this.state.data}
-          onChange={this.onChange}
-          onSubmit={this.submit}
-          innerRef={(form) => {
-            this.form = form;
-          }}
-        />
-      </KeyboardAwareScroll>
+        title={<LocalizedMessage id={HOSPITAL_TITLE} />}
+        structure={hospitalStructure}
+        config={hospitalOptions({
+          localization: this.props.localization,
+          abroad,
+          suggestions: this.state.suggestions,
+          focus: (name) => this.form?.getComponent(name)?.field?.focus?.(),
+          getScrollView: () => this.scroll,
+        })}
+        data={this.state.data}
+        onChange={this.onChange}
+        onSubmit={this.submit}
+        innerRef={(form) => {
+          this.form = form;
+        }}
+      />
     );
   }
 }
 
 export const HospitalStep = withLocalization(HospitalStepView);
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -1,11 +1,9 @@
 import React, { Component } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { FormView } from '../../../components/form/FormView';
 import type { FormHandle } from '../../../components/form/formTypes';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LocalizedMessage, withLocalization, type Localization } from '../../../i18n/MessagesProvider';
 import type { StepProps } from '../../claim/types';
+import { StepForm } from './StepForm';
 import {
   THIRD_PARTY_TITLE,
   initialThirdPartyData,
@@ -30,25 +28,21 @@ class ThirdPartyStepView extends Component<Props, { data: ThirdPartyValues }> {
 
   render() {
     return (
-      <KeyboardAwareScroll contentContainerStyle={styles.grow}>
-        <FormView
-          title={<LocalizedMessage id={THIRD_PARTY_TITLE} />}
-          structure={thirdPartyStructure}
-          config={thirdPartyOptions(this.props.localization, (name) =>
-            this.form?.getComponent(name)?.field?.focus?.(),
-          )}
-          data={this.state.data}
-          onChange={(value) => this.setState({ data: value as ThirdPartyValues })}
-          onSubmit={this.submit}
-          innerRef={(form) => {
-            this.form = form;
-          }}
-        />
-      </KeyboardAwareScroll>
+      <StepForm
+        title={<LocalizedMessage id={THIRD_PARTY_TITLE} />}
+        structure={thirdPartyStructure}
+        config={thirdPartyOptions(this.props.localization, (name) =>
+          this.form?.getComponent(name)?.field?.focus?.(),
+        )}
+        data={this.state.data}
+        onChange={(value) => this.setState({ data: value as ThirdPartyValues })}
+        onSubmit={this.submit}
+        innerRef={(form) => {
+          this.form = form;
+        }}
+      />
     );
   }
 }
 
 export const ThirdPartyStep = withLocalization(ThirdPartyStepView);
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -1,6 +1,6 @@
 import { Hour, Name } from '../../../components/form/FieldTypes';
-import { FormKit, type FormType } from '../../../components/form/FormKit';
-import type { FormOptions } from '../../../components/form/formTypes';
+import { FormKit } from '../../../components/form/FormKit';
+import type { FormOptions, FormType } from '../../../components/form/formTypes';
 import type { Localization } from '../../../i18n/MessagesProvider';
 import { formatDateText } from './hospitalStayForm';
 

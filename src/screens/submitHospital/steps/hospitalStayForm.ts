@@ -1,7 +1,7 @@
 import { AutoCompleteValue } from '../../../components/form/FieldTypes';
-import { FormKit, type FormType } from '../../../components/form/FormKit';
+import { FormKit } from '../../../components/form/FormKit';
 import { valueName } from '../../../components/form/fieldPredicates';
-import type { FormOptions } from '../../../components/form/formTypes';
+import type { FormOptions, FormType } from '../../../components/form/formTypes';
 import {
   displayAdmissionReason,
   isCustomAdmissionReason,
