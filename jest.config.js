@@ -75,7 +75,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|@reduxjs|react-redux|redux|redux-saga|@redux-saga|immer|reselect|react-intl|@formatjs|intl-messageformat))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|@reduxjs|react-redux|redux|redux-saga|@redux-saga|immer|reselect|@formatjs|intl-messageformat))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
