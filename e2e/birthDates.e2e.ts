@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type AppSession, type Handlers } from './harness/app';
+import { acceptingServer } from './harness/claims';
 
 // A date of birth is a calendar day: a household imported on a phone in one
 // time zone shows and sends the same days when the phone is opened in another.
@@ -68,23 +69,10 @@ async function importIn(timezoneId: string): Promise<string> {
   return entry;
 }
 
-function server(): Handlers {
-  let issued = 0;
-  const handlers: Handlers = {
-    'POST /requestCard': () => ({ status: 200, json: {} }),
-    'POST /submitExpense': () => ({ status: 200, json: {} }),
-    'POST /submitHospitalStay': () => ({ status: 200, json: {} }),
-    'GET /signedUrl': () => {
-      issued += 1;
-      return {
-        status: 200,
-        json: { url: `https://${UPLOAD_HOST}/put/${issued}?sig=x`, key: `key-${issued}` },
-      };
-    },
-  };
-  for (let n = 1; n <= 4; n += 1) handlers[`PUT /put/${n}`] = () => ({ status: 200 });
-  return handlers;
-}
+const server = (): Handlers => ({
+  ...acceptingServer(UPLOAD_HOST),
+  'POST /requestCard': () => ({ status: 200, json: {} }),
+});
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next step' }).click();
 

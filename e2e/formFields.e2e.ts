@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { closeSites, launchBrowser, openApp, type AppSession, type Handlers } from './harness/app';
-import { annaProfile, storedProfiles } from './harness/claims';
+import { acceptingServer, annaProfile, storedProfiles } from './harness/claims';
 
 // Required fields that were never typed in stay required, and the first click
 // after a field's error comes or goes does what it says.
@@ -27,22 +27,7 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next step' }).cli
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const errors = (page: Page) => page.getByText(REQUIRED, { exact: true });
 
-function server(): Handlers {
-  let issued = 0;
-  const handlers: Handlers = {
-    'POST /submitExpense': () => ({ status: 200, json: {} }),
-    'POST /submitHospitalStay': () => ({ status: 200, json: {} }),
-    'GET /signedUrl': () => {
-      issued += 1;
-      return {
-        status: 200,
-        json: { url: `https://${UPLOAD_HOST}/put/${issued}?sig=x`, key: `key-${issued}` },
-      };
-    },
-  };
-  for (let n = 1; n <= 4; n += 1) handlers[`PUT /put/${n}`] = () => ({ status: 200 });
-  return handlers;
-}
+const server = (): Handlers => acceptingServer(UPLOAD_HOST);
 
 const claimPosts = (app: AppSession) => app.serverCalls.filter((call) => call.path.startsWith('/submit'));
 

@@ -1,3 +1,5 @@
+import type { Handlers } from './app';
+
 /** A stored entry of the app (localStorage "hlvk-root") holding these profiles. */
 export function storedProfiles(profiles: Record<string, unknown>[], form: Record<string, unknown> = {}) {
   return {
@@ -21,3 +23,24 @@ export const annaProfile = (extra: Record<string, unknown> = {}) => ({
   beneficiary: 'Anna Peeters',
   ...extra,
 });
+
+/**
+ * A server that takes every claim (200) and signs up to four uploads under
+ * `uploadHost`, each of which it also takes.
+ */
+export function acceptingServer(uploadHost: string): Handlers {
+  let issued = 0;
+  const handlers: Handlers = {
+    'POST /submitExpense': () => ({ status: 200, json: {} }),
+    'POST /submitHospitalStay': () => ({ status: 200, json: {} }),
+    'GET /signedUrl': () => {
+      issued += 1;
+      return {
+        status: 200,
+        json: { url: `https://${uploadHost}/put/${issued}?sig=x`, key: `key-${issued}` },
+      };
+    },
+  };
+  for (let n = 1; n <= 4; n += 1) handlers[`PUT /put/${n}`] = () => ({ status: 200 });
+  return handlers;
+}
