@@ -8,14 +8,18 @@
 //   addresses, the staff edition's own Dutch attachments text, and the Lumora
 //   edition's buttons written in capitals;
 // - reasons/<lang>.json: the admission-reason list and the reason keys, the same
-//   in every edition.
+//   in every edition;
+// - labels/<lang>.json: what a screen reader says for the controls that show no
+//   text of their own (bare icons, the tab lists, the carousel's dots, the
+//   barcode) and the card screen's note that there is no card; keys beginning
+//   with "label.", the same in every edition.
 //
 // Each catalog is also written compiled, to src/i18n/messages/compiled/<edition>/:
 // that is what the app loads. A text without placeholders compiles to itself, a
 // text with placeholders to the message format's syntax tree. The texts that
-// the first screen can show (the alert, card, dashboard, general and global
-// families) go to <lang>.json; the route screens' own texts and the admission
-// reasons to <lang>.routes.json, which the app fetches with the route screens.
+// the first screen can show (the alert, card, dashboard, general, global and
+// label families) go to <lang>.json; the route screens' own texts and the
+// admission reasons to <lang>.routes.json, which the app fetches with the route screens.
 //
 // The keys of every catalog are written as a type, MessageId, to
 // src/i18n/messages/messageIds.ts, so that an id no catalog has fails the type
@@ -58,6 +62,16 @@ function reasonEntries(lang) {
   return entries;
 }
 
+const LABEL_PREFIX = 'label.';
+
+function labelEntries(lang) {
+  const labels = readJson(path.join(SOURCES, 'labels', `${lang}.json`));
+  for (const key of Object.keys(labels))
+    if (!key.startsWith(LABEL_PREFIX))
+      throw new Error(`labels/${lang}.json: ${key} does not begin with ${LABEL_PREFIX}`);
+  return labels;
+}
+
 /** Every catalog, as { edition: { lang: catalog } }, without touching the disk. */
 function buildCatalogs() {
   const editions = readJson(path.join(SOURCES, 'screens', 'editions.json'));
@@ -66,12 +80,17 @@ function buildCatalogs() {
     const own = editions[edition];
     result[edition] = {};
     for (const lang of LANGS) {
+      const screens = readJson(path.join(SOURCES, 'screens', `${lang}.json`));
       const catalog = {
-        ...readJson(path.join(SOURCES, 'screens', `${lang}.json`)),
+        ...screens,
         ...reasonEntries(lang),
         ...own.all,
         ...own[lang],
       };
+      const labels = labelEntries(lang);
+      for (const key of Object.keys(labels))
+        if (key in catalog) throw new Error(`${edition}/${lang}: ${key} is both a screen text and a label`);
+      Object.assign(catalog, labels);
       const capitals = own.capitals ? [...own.capitals.all, ...(own.capitals[lang] ?? [])] : [];
       for (const key of capitals) {
         if (!(key in catalog)) throw new Error(`${edition}/${lang}: no text to capitalise for ${key}`);
@@ -104,8 +123,12 @@ function compileCatalog(catalog) {
   return compiled;
 }
 
-/** The families of the texts that the first screen (dashboard, alerts, loading and failure pages) shows. */
-const START_FAMILIES = ['alert', 'card', 'dashboard', 'general', 'global'];
+/**
+ * The families of the texts that the first screen (dashboard, alerts, loading
+ * and failure pages) shows. The labels are few and short, so all of them come
+ * with it.
+ */
+const START_FAMILIES = ['alert', 'card', 'dashboard', 'general', 'global', 'label'];
 
 /** Whether only the route screens read a key (their own texts, and the admission reasons). */
 const isRouteKey = (key) => !START_FAMILIES.includes(key.split('.')[0]);
@@ -184,6 +207,7 @@ module.exports = {
   messageIdsText,
   splitCompiled,
   START_FAMILIES,
+  LABEL_PREFIX,
   compareKeys,
   EDITIONS,
   LANGS,

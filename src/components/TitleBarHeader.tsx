@@ -1,12 +1,12 @@
 import React, { useId, type ReactNode } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
+import { useLocalization } from '../i18n/MessagesProvider';
 import { BrandImages } from '../images';
 import { dismissKeyboard } from '../platform/keyboard';
 import { makeThemedStyles, useTheme } from '../theme/ThemeProvider';
 import { ActionButton } from './ActionButton';
 import { AppText } from './AppText';
-import { useIconLabel } from './iconLabels';
 import { ScreenStatusBar, SCREENS, setBarStyle } from './ScreenStatusBar';
 import { StepProgressBar } from './StepProgressBar';
 
@@ -57,8 +57,9 @@ export function TitleBarHeader({
   const styles = useStyles();
   const { flavor } = useTheme();
   const titleId = `${useId()}-title`;
-  const backLabel = useIconLabel('back');
-  const closeLabel = useIconLabel('close');
+  const { formatMessage } = useLocalization();
+  const backLabel = formatMessage({ id: 'label.icon.back' });
+  const closeLabel = formatMessage({ id: 'label.icon.close' });
 
   const pressLeft = () => handlePressIconLeft?.();
   const pressRight = () => {

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { View, type ModalProps } from 'react-native';
 
+import { useLocalization } from '../i18n/MessagesProvider';
 import { BrandImages } from '../images';
 import { makeThemedStyles, useTheme } from '../theme/ThemeProvider';
 import { ActionButton } from './ActionButton';
 import { AppText } from './AppText';
 import { FullScreenModal } from './FullScreenModal';
-import { useIconLabel } from './iconLabels';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { ScreenStatusBar, SCREENS } from './ScreenStatusBar';
 
@@ -31,7 +31,7 @@ const useStyles = makeThemedStyles((theme) => ({
 export function TitledModal({ title, label, onPressClose, children, ...modalProps }: TitledModalProps) {
   const styles = useStyles();
   const { palette } = useTheme();
-  const closeLabel = useIconLabel('close');
+  const closeLabel = useLocalization().formatMessage({ id: 'label.icon.close' });
   return (
     <FullScreenModal onRequestClose={onPressClose} label={label} {...modalProps}>
       <View style={styles.page}>

@@ -5,7 +5,6 @@ import { LocalizedMessage, useLocalization } from '../../i18n/MessagesProvider';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
 import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
-import { useIconLabel } from '../iconLabels';
 import { SafeAreaSpacer } from '../SafeAreaSpacer';
 
 export interface FormPageProps {
@@ -49,8 +48,8 @@ function FormPageView({
   onSubmit,
   children,
 }: FormPageProps) {
-  useLocalization();
-  const infoLabel = useIconLabel('info');
+  const { formatMessage } = useLocalization();
+  const infoLabel = formatMessage({ id: 'label.icon.info' });
   const styles = useStyles();
   return (
     <View style={styles.page}>

@@ -13,6 +13,8 @@ import {
   ENGLISH_EVERYWHERE,
   FAMILIES,
   HOSPITAL_SUBMIT_FR,
+  LABEL_KEYS,
+  LABEL_PREFIX,
   PLACEHOLDERS,
   QUOTED_EN,
   REASON_KEY_PREFIX,
@@ -62,6 +64,7 @@ const upperKeyOrder = (a: string, b: string) => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 const isReasonKey = (key: string) => key.startsWith(REASON_KEY_PREFIX);
+const isLabelKey = (key: string) => key.startsWith(LABEL_PREFIX);
 const screenEntries = (catalog: MessageCatalog) =>
   Object.entries(catalog).filter(([key]) => !isReasonKey(key) && key !== REASON_LIST_KEY);
 
@@ -79,8 +82,8 @@ describe('keys', () => {
     before('submit_hospital.form.accident.reporter', 'submit_hospital.form.accident.report_top');
   });
 
-  it('are the 249 screen keys of the families, besides the reason keys', () => {
-    const screenKeys = reference.filter((key) => !isReasonKey(key));
+  it('are the 249 screen keys of the families, besides the reason keys and the labels', () => {
+    const screenKeys = reference.filter((key) => !isReasonKey(key) && !isLabelKey(key));
     expect(screenKeys).toHaveLength(249);
     expect(new Set(screenKeys)).toEqual(new Set(SCREEN_KEYS));
     for (const { prefix, count } of FAMILIES)
@@ -131,6 +134,20 @@ describe('keys', () => {
   });
 });
 
+describe('the labels', () => {
+  it.each(CATALOGS)('$name holds every label, and no other key begins as they do', ({ catalog }) => {
+    expect(Object.keys(catalog).filter(isLabelKey)).toEqual(LABEL_KEYS);
+    for (const key of LABEL_KEYS) expect([key, catalog[key].trim()]).not.toEqual([key, '']);
+  });
+
+  it.each(LANGS)('%s: every edition says the same', (lang) => {
+    const reference = HalvickMessages[lang];
+    for (const edition of EDITIONS)
+      for (const key of LABEL_KEYS)
+        expect([edition, key, SETS[edition][lang][key]]).toEqual([edition, key, reference[key]]);
+  });
+});
+
 describe('texts', () => {
   it.each(CATALOGS)(
     '$name: placeholders only where the readers fill them, with the same names',
@@ -162,7 +179,7 @@ describe('texts', () => {
       const routes = Object.keys(read(`${lang}.routes.json`));
       expect([...start, ...routes].sort(upperKeyOrder)).toEqual(Object.keys(catalog));
       const families = (keys: string[]) => [...new Set(keys.map((key) => key.split('.')[0]))].sort();
-      expect(families(start)).toEqual(['alert', 'card', 'dashboard', 'general', 'global']);
+      expect(families(start)).toEqual(['alert', 'card', 'dashboard', 'general', 'global', 'label']);
       expect(families(start)).toEqual([...START_FAMILIES].sort());
       expect(routes).toContain(REASON_LIST_KEY);
       expect(routes.filter(isReasonKey)).toHaveLength(Object.keys(catalog).filter(isReasonKey).length);

@@ -3,7 +3,6 @@ import { Image, View, type LayoutChangeEvent } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
-import { useIconLabel } from '../../components/iconLabels';
 import { SafeAreaSpacer } from '../../components/SafeAreaSpacer';
 import { BrandImages } from '../../images';
 import { useLocalization } from '../../i18n/MessagesProvider';
@@ -11,7 +10,6 @@ import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
 import { isIphoneX } from '../../platform/device';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Color } from '../../theme/types';
-import { labelText } from '../dashboard/a11yLabels';
 import { isBigLogo } from '../dashboard/cards/CardParts';
 import type { CardDetailParams } from '../dashboard/cards/types';
 import { formatCalendarDay } from '../../i18n/calendarDay';
@@ -66,8 +64,8 @@ export function rotatedBox(areaWidth: number, areaHeight: number) {
 export function CardDetailScreen({ navigation }: { navigation: ScreenNavigation }) {
   const theme = useTheme();
   const styles = useCardDetailStyles();
-  const { formatMessage, locale } = useLocalization();
-  const closeLabel = useIconLabel('close');
+  const { formatMessage } = useLocalization();
+  const closeLabel = formatMessage({ id: 'label.icon.close' });
   const params = navigation.state.params as CardDetailParams | undefined;
   const lines = detailLines(params);
   const [area, setArea] = useState({ width: 0, height: 100 });
@@ -134,7 +132,10 @@ export function CardDetailScreen({ navigation }: { navigation: ScreenNavigation 
                   height={100}
                   width={2}
                   maxWidth={box.width}
-                  accessibilityLabel={labelText(locale, 'barcodeOf', { number: lines.barcodeNumber })}
+                  accessibilityLabel={formatMessage(
+                    { id: 'label.card.barcode_of' },
+                    { number: lines.barcodeNumber },
+                  )}
                 />
               </View>
             ) : null}
@@ -143,7 +144,7 @@ export function CardDetailScreen({ navigation }: { navigation: ScreenNavigation 
       ) : (
         <View style={styles.empty}>
           <AppText style={[theme.textStyles.paragraph1Neutral03Center, { color }]}>
-            {labelText(locale, 'noCard')}
+            {formatMessage({ id: 'label.dashboard.no_card' })}
           </AppText>
         </View>
       )}

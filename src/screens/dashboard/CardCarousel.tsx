@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { trackDashboardCardSwipe } from '../../analytics/tracking';
+import { useLocalization } from '../../i18n/MessagesProvider';
 import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
 import type { InsuranceCard } from '../../store/user/types';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
-import { useLabels } from './a11yLabels';
 import { CardView } from './cards/CardView';
 
 /** The slide a paging list has settled on, or null while it is between two slides. */
@@ -52,7 +52,7 @@ interface CardCarouselProps {
  */
 function CardCarouselBase({ cards, navigation }: CardCarouselProps) {
   const styles = useStyles();
-  const label = useLabels();
+  const { formatMessage } = useLocalization();
   const { width } = useWindowDimensions();
   const [activeItem, setActiveItem] = useState(0);
   const list = useRef<ScrollView | null>(null);
@@ -101,7 +101,7 @@ function CardCarouselBase({ cards, navigation }: CardCarouselProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.list}
-        accessibilityLabel={label('cards')}
+        accessibilityLabel={formatMessage({ id: 'label.dashboard.cards' })}
       >
         {items.map((card, index) => (
           <View key={index} style={{ width }}>
@@ -109,12 +109,19 @@ function CardCarouselBase({ cards, navigation }: CardCarouselProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessibilityRole="tablist" accessibilityLabel={label('cards')}>
+      <View
+        style={styles.dots}
+        accessibilityRole="tablist"
+        accessibilityLabel={formatMessage({ id: 'label.dashboard.cards' })}
+      >
         {items.map((_card, index) => (
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityLabel={label('cardOf', { n: index + 1, total: count })}
+            accessibilityLabel={formatMessage(
+              { id: 'label.dashboard.card_of' },
+              { n: index + 1, total: count },
+            )}
             aria-selected={index === activeItem}
             disabled={!hasHandle}
             onPress={() => moveTo(index)}

@@ -20,7 +20,6 @@ import { openURL } from '../../platform/links';
 import { FadeInImage } from '../../platform/motion';
 import type { UserProfile } from '../../store/user/types';
 import { useTheme } from '../../theme/ThemeProvider';
-import { useLabels } from './a11yLabels';
 import { useDashboardStyles } from './DashboardStyles';
 import { ProfileOverviewContainer } from './ProfileOverview';
 import { ProfileTabs } from './ProfileTabs';
@@ -43,7 +42,6 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
   const styles = useDashboardStyles();
   const { textStyles } = useTheme();
   const { formatMessage, messages } = useLocalization();
-  const label = useLabels();
   const [selectedUserIndex, setSelectedUserIndex] = useState(0);
   const { NAMES } = CONFIG.router;
 
@@ -90,7 +88,7 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
             iconButton
             icon={BrandImages.dashboard.buttons.info}
             onPress={handleInformationPress}
-            accessibilityLabel={label('faq')}
+            accessibilityLabel={formatMessage({ id: 'label.dashboard.faq' })}
             style={styles.informationButton}
           />
           <Pressable
@@ -105,7 +103,7 @@ export function DashboardScreen({ users, navigation }: DashboardScreenProps) {
             iconButton
             icon={BrandImages.dashboard.buttons.add_profile}
             onPress={handleAddProfilePress}
-            accessibilityLabel={label('addProfile')}
+            accessibilityLabel={formatMessage({ id: 'label.dashboard.add_profile' })}
             style={styles.addProfileButton}
           />
         </View>

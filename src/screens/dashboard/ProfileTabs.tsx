@@ -2,11 +2,11 @@ import React, { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useLocalization } from '../../i18n/MessagesProvider';
 import { getUsersList } from '../../store/user/selectors';
 import type { UserProfile } from '../../store/user/types';
 import { fadeColor } from '../../theme/fadeColor';
 import { makeThemedStyles, useTheme } from '../../theme/ThemeProvider';
-import { useLabels } from './a11yLabels';
 
 const useStyles = makeThemedStyles((theme) => ({
   list: {
@@ -61,7 +61,7 @@ export interface ProfileTabsProps {
 /** The strip of profile tabs; the pressed one is drawn active. */
 export const ProfileTabs = memo(function ProfileTabs({ users, onPress }: ProfileTabsProps) {
   const styles = useStyles();
-  const label = useLabels();
+  const { formatMessage } = useLocalization();
   const [activeItem, setActiveItem] = useState(0);
   const press = useCallback(
     (position: number) => {
@@ -78,7 +78,7 @@ export const ProfileTabs = memo(function ProfileTabs({ users, onPress }: Profile
       style={styles.list}
       contentContainerStyle={styles.content}
       accessibilityRole="tablist"
-      accessibilityLabel={label('profiles')}
+      accessibilityLabel={formatMessage({ id: 'label.dashboard.profiles' })}
     >
       {items.map((item, index) => (
         <React.Fragment key={item.id ?? `position-${index}`}>

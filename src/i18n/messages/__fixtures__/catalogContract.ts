@@ -301,7 +301,25 @@ export const CAMEL_SEGMENTS = [
 export const PLACEHOLDERS: Record<string, string[]> = {
   'dashboard.accounts.requested.content': ['date'],
   'general.form.step.title': ['step', 'stepTotal'],
+  'label.card.barcode_of': ['number'],
+  'label.dashboard.card_of': ['n', 'total'],
 };
+
+/** The labels that a screen reader says for controls without a text of their own, the same in every edition. */
+export const LABEL_PREFIX = 'label.';
+export const LABEL_KEYS = [
+  'label.card.barcode_of',
+  'label.dashboard.add_profile',
+  'label.dashboard.cards',
+  'label.dashboard.card_of',
+  'label.dashboard.faq',
+  'label.dashboard.no_card',
+  'label.dashboard.profiles',
+  'label.icon.back',
+  'label.icon.close',
+  'label.icon.info',
+  'label.icon.remove',
+];
 
 /** The buttons that the Lumora edition writes in capitals, in all three languages. */
 export const CAPITAL_BUTTONS = [

@@ -2,7 +2,6 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { useIconLabel } from '../../../components/iconLabels';
 import { LocalizedMessage, useLocalization } from '../../../i18n/MessagesProvider';
 import { BrandImages } from '../../../images';
 import type { Attachment } from '../../../store/attachment/types';
@@ -106,7 +105,7 @@ const AttachmentRowView = memo(function AttachmentRowView({
 }: RowViewProps) {
   const styles = useStyles();
   const { formatMessage } = useLocalization();
-  const removeLabel = useIconLabel('remove');
+  const removeLabel = formatMessage({ id: 'label.icon.remove' });
   return (
     <View style={[styles.row, !last && styles.rule]} testID={`attachment-row-${id}`}>
       <Image source={BrandImages.form.attachment.file} style={styles.icon} accessibilityIgnoresInvertColors />
