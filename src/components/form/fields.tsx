@@ -219,13 +219,20 @@ function validateChildren(
   return { errors, values };
 }
 
-function StructField({ type, options, value, path, name, stylesheet, info }: CompositeProps) {
+/**
+ * The handle of a record or a list field. An optional one left empty is valid
+ * as null; otherwise its children are validated (`collect` gives their errors
+ * and the value they make), and once they all pass, the type's own rule over
+ * the whole value where it has one. Answers whether that own rule failed.
+ */
+function useCompositeHandle(
+  { type, path, name, info }: CompositeProps,
+  children: Map<string, FieldHandle>,
+  collect: (current: unknown) => { errors: ValidationError[]; value: unknown },
+  ownRule: boolean,
+): boolean {
   const form = useFormContext();
   const [hasError, setHasError] = useState(false);
-  const [children, register] = useChildren();
-  const props = metaOf<{ props: Record<string, FormType> }>(info.innerType).props;
-  const order = Object.keys(props);
-
   useFieldHandle(
     name,
     {
@@ -237,22 +244,40 @@ function StructField({ type, options, value, path, name, stylesheet, info }: Com
           setHasError(false);
           return new Result([], null);
         }
-        const { errors, values } = validateChildren(order, children, (key) => props[key], current, path);
-        const record: Record<string, unknown> = {};
-        order.forEach((key, index) => {
-          record[key] = values[index];
-        });
+        const { errors, value } = collect(current);
         let ownError = false;
-        if (errors.length === 0 && info.isSubtype) {
-          const result = t.validate(record, type, { path });
+        if (errors.length === 0 && ownRule) {
+          const result = t.validate(value, type, { path });
           ownError = !result.isValid();
           errors.push(...result.errors);
         }
         setHasError(ownError);
-        return new Result(errors, record);
+        return new Result(errors, value);
       },
     },
     children,
+  );
+  return hasError;
+}
+
+function StructField(props: CompositeProps) {
+  const { options, value, path, stylesheet, info } = props;
+  const form = useFormContext();
+  const [children, register] = useChildren();
+  const fieldTypes = metaOf<{ props: Record<string, FormType> }>(info.innerType).props;
+  const order = Object.keys(fieldTypes);
+  const hasError = useCompositeHandle(
+    props,
+    children,
+    (current) => {
+      const { errors, values } = validateChildren(order, children, (key) => fieldTypes[key], current, path);
+      const record: Record<string, unknown> = {};
+      order.forEach((key, index) => {
+        record[key] = values[index];
+      });
+      return { errors, value: record };
+    },
+    info.isSubtype,
   );
 
   const record = (value !== null && typeof value === 'object' ? value : {}) as Record<string, unknown>;
@@ -263,7 +288,7 @@ function StructField({ type, options, value, path, name, stylesheet, info }: Com
       <FieldNode
         key={key}
         name={key}
-        type={props[key]}
+        type={fieldTypes[key]}
         options={fields[key] ?? {}}
         value={Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined}
         path={[...path, key]}
@@ -299,39 +324,23 @@ function useItemKeys(length: number): [string[], (keys: string[]) => void] {
   return [keys, setKeys];
 }
 
-function ListField({ type, options, value, path, name, stylesheet, info }: CompositeProps) {
+function ListField(props: CompositeProps) {
+  const { options, value, path, stylesheet, info } = props;
   const form = useFormContext();
-  const [hasError, setHasError] = useState(false);
   const [children, register] = useChildren();
   const itemType = metaOf<{ type: FormType }>(info.innerType).type;
   const items = Array.isArray(value) ? value : [];
   const [keys, setKeys] = useItemKeys(items.length);
-
-  useFieldHandle(
-    name,
-    {
-      path,
-      getValue: () => form.getValueAt(path),
-      validate: () => {
-        const current = form.getValueAt(path);
-        if (info.isMaybe && isNully(current)) {
-          setHasError(false);
-          return new Result([], null);
-        }
-        const list = Array.isArray(current) ? current : [];
-        const indexes = list.map((_item, index) => index);
-        const { errors, values } = validateChildren(indexes, children, () => itemType, current, path);
-        let ownError = false;
-        if (errors.length === 0) {
-          const result = t.validate(values, type, { path });
-          ownError = !result.isValid();
-          errors.push(...result.errors);
-        }
-        setHasError(ownError);
-        return new Result(errors, values);
-      },
-    },
+  const hasError = useCompositeHandle(
+    props,
     children,
+    (current) => {
+      const list = Array.isArray(current) ? current : [];
+      const indexes = list.map((_item, index) => index);
+      const { errors, values } = validateChildren(indexes, children, () => itemType, current, path);
+      return { errors, value: values };
+    },
+    true,
   );
 
   const setList = (next: unknown[], nextKeys: string[]) => {
