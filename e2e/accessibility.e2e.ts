@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp } from './harness/app';
+import { openApp } from './harness/app';
 import { expectAccessible } from './harness/audit';
+import { sharedBrowser } from './harness/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 // Each page of the UI kit, at the text that shows it is drawn.
 const KIT_PAGES: [string, string][] = [
@@ -26,7 +20,7 @@ const KIT_PAGES: [string, string][] = [
 
 describe.each(['kit-halvick', 'kit-lumora'])('the UI kit build %s', (build) => {
   it.each(KIT_PAGES)('passes the audit on the %s page', async (name, text) => {
-    const app = await openApp(browser, build, { path: `/?page=${name}`, waitForText: text });
+    const app = await openApp(suite.browser, build, { path: `/?page=${name}`, waitForText: text });
     await expectAccessible(app.page, `${build}-${name}`);
     await app.close();
   });
@@ -35,7 +29,7 @@ describe.each(['kit-halvick', 'kit-lumora'])('the UI kit build %s', (build) => {
     ['sending', 'Your request is being processed...'],
     ['loading', 'Loading...'],
   ])('names the progress of the %s page by the text it shows', async (name, text) => {
-    const app = await openApp(browser, build, { path: `/?page=${name}`, waitForText: text });
+    const app = await openApp(suite.browser, build, { path: `/?page=${name}`, waitForText: text });
     await app.page.getByRole('progressbar', { name: text, exact: true }).waitFor();
     await app.close();
   });
@@ -43,7 +37,7 @@ describe.each(['kit-halvick', 'kit-lumora'])('the UI kit build %s', (build) => {
 
 describe.each(['halvick', 'trevikinternal', 'lumora'])('the %s app', (edition) => {
   it('passes the audit on the dashboard', async () => {
-    const app = await openApp(browser, edition);
+    const app = await openApp(suite.browser, edition);
     await expectAccessible(app.page, `${edition}-dashboard`);
     await app.close();
   });
@@ -56,7 +50,7 @@ describe('the page structure', () => {
     ['fr-BE', 'fr'],
     ['de-DE', 'en'],
   ])('a browser in %s gets a page in lang="%s" from the first drawing on', async (browserLocale, lang) => {
-    const app = await openApp(browser, 'halvick', { locale: browserLocale });
+    const app = await openApp(suite.browser, 'halvick', { locale: browserLocale });
     // The language the page had when the app first drew into it.
     await app.context.addInitScript(() => {
       const root = () => document.getElementById('root');
@@ -78,7 +72,10 @@ describe('the page structure', () => {
   });
 
   it('has one main landmark holding the visible route, whose title is the level-one heading', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'Request cards' });
+    const app = await openApp(suite.browser, 'halvick', {
+      path: '/request-card',
+      waitForText: 'Request cards',
+    });
     const { page } = app;
     expect(await page.getByRole('main').count()).toBe(1);
     const main = page.getByRole('main');
@@ -113,7 +110,10 @@ describe.each(['kit-halvick', 'kit-lumora'])('the fields of %s', (build) => {
   const REQUIRED = 'This value is incorrect or missing.';
 
   it('announce an error text once when it appears, in a live region that was there before', async () => {
-    const app = await openApp(browser, build, { path: '/?page=person-form', waitForText: 'First name' });
+    const app = await openApp(suite.browser, build, {
+      path: '/?page=person-form',
+      waitForText: 'First name',
+    });
     const { page } = app;
     const regions = page.locator('[aria-live="polite"]');
     const before = await regions.count();
@@ -150,7 +150,10 @@ describe.each(['kit-halvick', 'kit-lumora'])('the fields of %s', (build) => {
   });
 
   it('show their own focus border on focus instead of the browser focus ring', async () => {
-    const app = await openApp(browser, build, { path: '/?page=person-form', waitForText: 'First name' });
+    const app = await openApp(suite.browser, build, {
+      path: '/?page=person-form',
+      waitForText: 'First name',
+    });
     const { page } = app;
     const look = (label: string) =>
       page.getByLabel(label, { exact: true }).evaluate((el) => {

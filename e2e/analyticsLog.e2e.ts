@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp } from './harness/app';
+import { openApp } from './harness/app';
+import { sharedBrowser } from './harness/suite';
 
 /*
  * The stand-in analytics SDK shows its record as `globalThis.__analyticsLog`
@@ -21,14 +21,7 @@ function bundleText(build: string): string {
     .join('\n');
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 describe.each([
   ['the test export', 'halvick', true],
@@ -39,7 +32,7 @@ describe.each([
   });
 
   it(`starts and ${exposed ? 'shows' : 'keeps'} its analytics record ${exposed ? 'on' : 'off'} the page`, async () => {
-    const app = await openApp(browser, build, { waitForText: 'Your accounts' });
+    const app = await openApp(suite.browser, build, { waitForText: 'Your accounts' });
     const log = await app.page.evaluate(() => (globalThis as { __analyticsLog?: unknown[] }).__analyticsLog);
     if (exposed)
       expect(log).toEqual(expect.arrayContaining([expect.objectContaining({ kind: 'userProperty' })]));

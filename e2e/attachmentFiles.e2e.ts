@@ -1,27 +1,22 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, type AppSession, type Handlers } from './harness/app';
+import { openApp, type AppSession, type Handlers } from './harness/app';
 import { annaProfile, storedProfiles } from './harness/claims';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // What the app takes as an attachment and how it reads it: the kind of file by
 // its contents, the size before the read, one read per file, ids of their own,
 // names shown as they are, and a read that outlives its claim.
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-let browser: Browser;
+const suite = sharedBrowser();
 let scratch: string;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
+beforeAll(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'attachment-files-'));
 });
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
+afterAll(() => {
   fs.rmSync(scratch, { recursive: true, force: true });
 });
 
@@ -93,7 +88,7 @@ async function choose(
 }
 
 async function openKit(handlers: Handlers = uploadServer(), beforeLoad?: (page: Page) => Promise<void>) {
-  return openApp(browser, 'kit-halvick', {
+  return openApp(suite.browser, 'kit-halvick', {
     path: '/?page=attachments&email=anna%40example.org',
     handlers,
     waitForText: 'Add attachment',
@@ -280,7 +275,7 @@ describe('a read that outlives its claim (halvick)', () => {
       iban: 'NL91ABNA0417164300',
       beneficiary: 'Bob Jansen',
     });
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile(), bob]),
       handlers: uploadServer(),
       beforeLoad: watchReads,

@@ -1,30 +1,12 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/audit';
-import {
-  closeSites,
-  launchBrowser,
-  openApp,
-  type AppSession,
-  type Handlers,
-  type Reply,
-  type ServerCall,
-} from './harness/app';
+import { openApp, type AppSession, type Handlers, type Reply, type ServerCall } from './harness/app';
 import { annaProfile, storedProfiles } from './harness/claims';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const UPLOAD_HOST = 'uploads.attach-test.example';
 
@@ -57,7 +39,7 @@ function pdfBytes(size: number, variant = 1, head = Buffer.from('%PDF-1.4\n')): 
 
 async function openStep(edition: string, handlers: Handlers, email?: string) {
   const query = email ? `&email=${encodeURIComponent(email)}` : '';
-  const app = await openApp(browser, `kit-${edition}`, {
+  const app = await openApp(suite.browser, `kit-${edition}`, {
     path: `/?page=attachments${query}`,
     handlers,
     waitForText: 'Add attachment',
@@ -346,7 +328,7 @@ describe('attachments on the expense overview (halvick)', () => {
       return { status: 200 };
     });
     handlers['POST /submitExpense'] = () => ({ status: 200, json: {} });
-    const app = await openApp(browser, 'halvick', { storage, handlers });
+    const app = await openApp(suite.browser, 'halvick', { storage, handlers });
     const { page } = app;
     await startForAnna(page);
     const files = [
@@ -396,7 +378,7 @@ describe('attachments on the expense overview (halvick)', () => {
   it('a failed upload blocks sending until its retry link on the overview uploads it', async () => {
     const handlers = uploadServer((n) => ({ status: n === 2 ? 500 : 200 }));
     handlers['POST /submitExpense'] = () => ({ status: 200, json: {} });
-    const app = await openApp(browser, 'halvick', { storage, handlers });
+    const app = await openApp(suite.browser, 'halvick', { storage, handlers });
     const { page } = app;
     await startForAnna(page);
     await choose(page, 'Browse', pdf('first.pdf', 2000));
@@ -430,7 +412,7 @@ describe('attachments on the expense overview (halvick)', () => {
 
   it('closing the flow empties the list and cancels the upload under way; the next claim starts clean', async () => {
     const handlers = uploadServer((n) => ({ status: 200, delayMs: n === 2 ? 4000 : 0 }));
-    const app = await openApp(browser, 'halvick', { storage, handlers });
+    const app = await openApp(suite.browser, 'halvick', { storage, handlers });
     const { page } = app;
     const aborted: string[] = [];
     page.on('requestfailed', (request) =>

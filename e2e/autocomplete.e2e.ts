@@ -1,30 +1,21 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, type OpenOptions } from './harness/app';
+import { openApp, type OpenOptions } from './harness/app';
 import { expectAccessible } from './harness/audit';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // The autocomplete field inside a form view, with the real field types, on the
 // test-only UI kit build (scripts/export-web.js kit-halvick).
 const BUILD = 'kit-halvick';
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const FROM_LIST = 'Select a hospital from the list';
 const HOSPITAL = 'Name of the hospital';
 const DAMIAAN = 'AZ Damiaan , 8400 OOSTENDE';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const open = (options: OpenOptions = {}) =>
-  openApp(browser, BUILD, { path: '/?page=autocomplete', waitForText: HOSPITAL, ...options });
+  openApp(suite.browser, BUILD, { path: '/?page=autocomplete', waitForText: HOSPITAL, ...options });
 
 const hospitalInput = (page: Page) => page.getByRole('combobox', { name: HOSPITAL });
 const option = (page: Page, name: string) => page.getByRole('option', { name, exact: true });

@@ -1,24 +1,15 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, type AppSession, type Handlers } from './harness/app';
+import { openApp, type AppSession, type Handlers } from './harness/app';
 import { acceptingServer } from './harness/claims';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // A date of birth is a calendar day: a household imported on a phone in one
 // time zone shows and sends the same days when the phone is opened in another.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const UPLOAD_HOST = 'uploads.birth-dates.example';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const toLink = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
@@ -55,7 +46,7 @@ const stored = async (app: AppSession) => {
 
 /** Imports the household in one zone and gives the stored entry the phone then holds. */
 async function importIn(timezoneId: string): Promise<string> {
-  const app = await openApp(browser, 'halvick', {
+  const app = await openApp(suite.browser, 'halvick', {
     timezoneId,
     path: `/save-data?data=${encodeURIComponent(toLink(household))}`,
     waitForText: false,
@@ -174,7 +165,7 @@ describe.each([
 ])('a household imported in %s and opened in %s', (importZone, openZone) => {
   it('shows and sends the same dates of birth on the cards, the profile, the resend and both claims', async () => {
     const entry = await importIn(importZone);
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       timezoneId: openZone,
       storage: { 'hlvk-root': entry },
       handlers: server(),
@@ -256,7 +247,7 @@ it('reads the days that an earlier version stored in Brussels, opened in New Yor
     isPosting: false,
     error: null,
   };
-  const app = await openApp(browser, 'halvick', {
+  const app = await openApp(suite.browser, 'halvick', {
     timezoneId: 'America/New_York',
     storage: {
       'hlvk-root': JSON.stringify({

@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, type AppSession, type Edition } from './harness/app';
+import { openApp, type AppSession, type Edition } from './harness/app';
 import { expectAccessible } from './harness/audit';
+import { sharedBrowser } from './harness/suite';
 import { readCode128 } from './barcodeReader';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const toLink = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
@@ -107,7 +101,7 @@ const EMPTY: Record<string, { title: string; request: string }> = {
 
 describe.each(['halvick', 'trevikinternal', 'lumora'] as const)('the %s dashboard', (edition) => {
   it('shows the household in tabs, its cards in a carousel with dots, and opens a card', async () => {
-    const app = await openApp(browser, edition, { waitForText: false });
+    const app = await openApp(suite.browser, edition, { waitForText: false });
     await app.page.getByTestId('dashboard').waitFor();
     await importThenDashboard(app, household(edition));
     const page = app.page;
@@ -189,7 +183,7 @@ describe.each(['halvick', 'trevikinternal', 'lumora'] as const)('the %s dashboar
 
 describe.each(Object.keys(EMPTY))('the empty dashboard in %s', (locale) => {
   it('shows the titles and the button that requests cards', async () => {
-    const app = await openApp(browser, 'halvick', { locale, waitForText: EMPTY[locale].title });
+    const app = await openApp(suite.browser, 'halvick', { locale, waitForText: EMPTY[locale].title });
     await app.page.getByRole('button', { name: EMPTY[locale].request }).waitFor();
     expect(await app.page.getByTestId('medical-btn').isVisible()).toBe(true);
     expect(await app.page.getByTestId('hospitalisation-btn').isVisible()).toBe(true);

@@ -1,38 +1,17 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  closeSites,
-  launchBrowser,
-  openApp,
-  type AppSession,
-  type Edition,
-  type Handlers,
-  type Reply,
-} from './harness/app';
+import { openApp, type AppSession, type Edition, type Handlers, type Reply } from './harness/app';
 import { expectAccessible } from './harness/audit';
 import { annaProfile, storedProfiles } from './harness/claims';
 import { atRest } from './harness/waits';
+import { sharedBrowser, screenshots } from './harness/suite';
 
 // The expense claim end to end: dashboard → patient → attachments → bank → type
 // of cost → overview → posting → success or failure, against the stand-in server.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const UPLOAD_HOST = 'uploads.claim-test.example';
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(350); // the slide of a new step
-  await page.screenshot({ path: path.join(ARTIFACTS, `claim-${name}.png`), animations: 'disabled' });
-};
+const shot = screenshots('claim', 350); // after the slide of a new step
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const next = (page: Page) => page.getByRole('button', { name: 'Next step' });
 const claimPosts = (app: AppSession) => app.serverCalls.filter((call) => call.path === '/submitExpense');
@@ -151,7 +130,7 @@ describe('an expense claim for a stored profile', () => {
     '%s: straight past the patient step, bank pre-filled, sent once, saved with the bank details',
     async (edition) => {
       const held = heldReply();
-      const app = await openApp(browser, edition, {
+      const app = await openApp(suite.browser, edition, {
         storage: storedProfiles([
           annaProfile({ iban: undefined, beneficiary: undefined }),
           annaProfile({ id: 'Zed_1', uid: undefined, firstName: 'Zed' }),
@@ -232,7 +211,7 @@ describe('an expense claim for a stored profile', () => {
 
 describe('an expense claim for someone typed in (trevikinternal)', () => {
   it('sends no id, uid or phone number, the language of the app, and saves no bank details for this expense only', async () => {
-    const app = await openApp(browser, 'trevikinternal', {
+    const app = await openApp(suite.browser, 'trevikinternal', {
       storage: storedProfiles([annaProfile()]),
       handlers: server(() => ({ status: 200, json: {} })),
     });
@@ -320,7 +299,7 @@ describe('sending fails', () => {
       { status: 0, abort: true },
       { status: 200, json: {} },
     ];
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       // A posting flag and a profile id left behind by a launch that ended during a post.
       storage: storedProfiles([annaProfile()], { isPosting: true, userId: 'Gone_1' }),
       handlers: server((n) => answers[n - 1]),
@@ -357,7 +336,7 @@ describe('sending fails', () => {
   });
 
   it('"Back to dashboard" leaves the flow and nothing is saved', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile({ iban: undefined, beneficiary: undefined })]),
       handlers: server(() => ({ status: 500, json: {} })),
     });
@@ -385,7 +364,7 @@ describe('sending fails', () => {
 
 describe('moving through the flow', () => {
   it('close and back ask first; Edit and back through the steps keep every value', async () => {
-    const app = await openApp(browser, 'lumora', {
+    const app = await openApp(suite.browser, 'lumora', {
       storage: storedProfiles([annaProfile()]),
       handlers: server(() => ({ status: 200, json: {} })),
     });
@@ -436,7 +415,7 @@ describe('moving through the flow', () => {
 
   it('after a reload that cut a post short, the next claim shows nothing stale and is sent', async () => {
     const first = heldReply(); // never answered: the reload cuts it off
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile()]),
       handlers: server((n) => (n === 1 ? first.reply : { status: 200, json: {} })),
     });

@@ -1,21 +1,16 @@
-import type { Browser } from 'playwright-core';
-
-import { closeSites, launchBrowser, openApp } from './harness/app';
+import { openApp } from './harness/app';
 import { annaProfile, storedProfiles } from './harness/claims';
+import { sharedBrowser } from './harness/suite';
 
 // The claim wizards' frame: the step header, the steps kept mounted, the way out.
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 describe('the claim flow frame', () => {
   it('keeps hidden steps out of reach, moves on with the step button, asks before leaving', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/submit-hospital', waitForText: 'Step 1 / 3' });
+    const app = await openApp(suite.browser, 'halvick', {
+      path: '/submit-hospital',
+      waitForText: 'Step 1 / 3',
+    });
     const { page } = app;
     // Only the visible step is in the accessibility tree.
     expect(await page.getByRole('button', { name: 'Next step' }).count()).toBeGreaterThan(0);
@@ -32,7 +27,7 @@ describe('the claim flow frame', () => {
   });
 
   it('the hospital-stay flow: past the patient step for a stored profile, back shows it filled, the focus follows', async () => {
-    const app = await openApp(browser, 'lumora', {
+    const app = await openApp(suite.browser, 'lumora', {
       path: '/submit-hospital',
       waitForText: 'Select a profile',
       storage: storedProfiles([annaProfile()]),

@@ -1,26 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { closeSites, launchBrowser, openApp } from './harness/app';
+import { openApp } from './harness/app';
 import { storedProfiles } from './harness/claims';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // The texts and dots that the dashboard draws over its background picture,
 // measured on the picture as drawn: each one's colour against every pixel of
 // its box with the texts made transparent (and the dots hidden), the worst
 // pixel counting. WCAG: 4.5:1 for text, 3:1 for large text (20-point bold
 // and up here) and for the dots, which are graphics.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 type Rgb = [number, number, number];
 
@@ -116,7 +108,7 @@ describe.each(['halvick', 'lumora'] as const)('the %s dashboard picture', (editi
     });
 
     // Without profiles: the titles and the placeholder's button.
-    const empty = await openApp(browser, edition, { viewport, waitForText: 'Your accounts' });
+    const empty = await openApp(suite.browser, edition, { viewport, waitForText: 'Your accounts' });
     await check(empty.page, [
       text('title (20 bold)', empty.page.getByText('Your accounts', { exact: true }), 3),
       text('subtitle', empty.page.getByText("Tap 'Request digital cards' to create your profile.")),
@@ -127,7 +119,7 @@ describe.each(['halvick', 'lumora'] as const)('the %s dashboard picture', (editi
     });
     await empty.close();
 
-    const app = await openApp(browser, edition, {
+    const app = await openApp(suite.browser, edition, {
       viewport,
       storage: storedProfiles(household),
       waitForText: false,

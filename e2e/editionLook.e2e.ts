@@ -1,22 +1,13 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp } from './harness/app';
+import { openApp } from './harness/app';
 import { annaProfile, storedProfiles } from './harness/claims';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // The parts the browser would otherwise draw in its own look: the switch, the
 // option sheet of the attachments step, and where that step puts its button.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const EDITIONS = {
   halvick: { font: 'TheSansLF', main: 'rgb(13, 98, 165)', grey: 'rgb(56, 68, 73)' },
@@ -36,7 +27,7 @@ const switchColours = (control: Locator) =>
   });
 
 async function openClaimStep(edition: keyof typeof EDITIONS, viewport = { width: 390, height: 844 }) {
-  const app = await openApp(browser, edition, {
+  const app = await openApp(suite.browser, edition, {
     viewport,
     storage: storedProfiles([annaProfile()]),
     waitForText: false,
@@ -61,7 +52,7 @@ describe.each(Object.keys(EDITIONS) as (keyof typeof EDITIONS)[])('the %s editio
   const look = EDITIONS[edition];
 
   it('draws the switch in its own colours, not the browser default teal', async () => {
-    const app = await openApp(browser, edition, { waitForText: false });
+    const app = await openApp(suite.browser, edition, { waitForText: false });
     const { page } = app;
     await page.getByRole('button', { name: 'Add a profile' }).click();
     const terms = page.getByRole('switch', { name: 'I accept the terms.' });

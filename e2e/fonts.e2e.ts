@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp } from './harness/app';
+import { openApp } from './harness/app';
 import { annaProfile, storedProfiles } from './harness/claims';
+import { sharedBrowser } from './harness/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const fontWarnings = (messages: { type: string; text: string }[]) =>
   messages.filter((message) => message.type === 'warning' && message.text.includes('fonts not loaded'));
@@ -30,7 +24,7 @@ describe('the first screen and its fonts', () => {
     ['halvick', ['TheSansLF']],
     ['lumora', ['LumoraNeo-Regular', 'LumoraNeo-SemiBold']],
   ])('%s draws its first screen in the fonts of its theme', async (edition, families) => {
-    const app = await openApp(browser, edition);
+    const app = await openApp(suite.browser, edition);
     const title = app.page.getByText('Your accounts');
     await title.waitFor();
     expect((await loadedFamilies(app.page)).sort()).toEqual(families);
@@ -48,7 +42,7 @@ describe('the first screen and its fonts', () => {
   ])(
     '%s preloads from its page exactly the font subsets it installs, each fetched once',
     async (edition, files) => {
-      const app = await openApp(browser, edition);
+      const app = await openApp(suite.browser, edition);
       await app.page.getByText('Your accounts').waitFor();
       const preloaded = await app.page.evaluate(() =>
         [...document.querySelectorAll<HTMLLinkElement>('head link[rel="preload"][as="font"]')].map(
@@ -71,7 +65,7 @@ describe('the first screen and its fonts', () => {
     'fonts that %s leave the first screen in the fallback font, with a warning',
     async (_name, reason, answer) => {
       const started = Date.now();
-      const app = await openApp(browser, 'halvick', {
+      const app = await openApp(suite.browser, 'halvick', {
         waitForText: false,
         waitUntil: 'domcontentloaded',
         beforeLoad: async (page) => {
@@ -89,7 +83,7 @@ describe('the first screen and its fonts', () => {
   );
 
   it('fetches the whole font when a text has a letter outside the Latin subset, and draws it in the font', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile({ firstName: 'Łucja', lastName: 'Dąbrowska' })]),
       waitForText: 'Łucja',
     });

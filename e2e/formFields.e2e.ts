@@ -1,25 +1,16 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, type AppSession, type Handlers } from './harness/app';
+import { openApp, type AppSession, type Handlers } from './harness/app';
 import { acceptingServer, annaProfile, storedProfiles } from './harness/claims';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // Required fields that were never typed in stay required, and the first click
 // after a field's error comes or goes does what it says.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const REQUIRED = 'This value is incorrect or missing.';
 const UPLOAD_HOST = 'uploads.form-fields.example';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `form-fields-${name}.png`), animations: 'disabled' });
@@ -40,7 +31,7 @@ async function confirmDate(page: Page, label: string) {
 
 describe('required fields never typed in', () => {
   it('keep the accident step from moving on until time, place and circumstances are given', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile()]),
       handlers: server(),
       waitForText: false,
@@ -80,7 +71,7 @@ describe('required fields never typed in', () => {
   });
 
   it('keep the bank step from moving on without the beneficiary', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile({ iban: undefined, beneficiary: undefined })]),
       handlers: server(),
       waitForText: false,
@@ -119,7 +110,7 @@ describe('required fields never typed in', () => {
 
 describe('one click right after a field shows or hides its error', () => {
   async function requestCardForm() {
-    const app = await openApp(browser, 'halvick', { waitForText: false });
+    const app = await openApp(suite.browser, 'halvick', { waitForText: false });
     const { page } = app;
     await page.getByTestId('dashboard').waitFor();
     await page.getByRole('button', { name: 'Request digital cards' }).click();
@@ -158,7 +149,7 @@ describe('one click right after a field shows or hides its error', () => {
   });
 
   it('saves the profile’s personal details at the first press after the first name was typed again', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile()]),
       waitForText: false,
     });
@@ -187,7 +178,7 @@ describe('one click right after a field shows or hides its error', () => {
 });
 
 it('shows no error on the hospital name after abroad was switched on and off', async () => {
-  const app = await openApp(browser, 'halvick', {
+  const app = await openApp(suite.browser, 'halvick', {
     path: '/submit-hospital',
     storage: storedProfiles([annaProfile()]),
     waitForText: false,

@@ -1,25 +1,16 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp } from './harness/app';
+import { openApp } from './harness/app';
 import { atRest } from './harness/waits';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // The shared person and bank-details forms on the test-only UI kit build
 // (scripts/export-web.js kit-halvick).
 const BUILD = 'kit-halvick';
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const REQUIRED = 'This value is incorrect or missing.';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `forms-${name}.png`), fullPage: true });
@@ -46,7 +37,10 @@ const wheelShows = (page: Page, name: string, text: string) =>
 
 describe('the person form', () => {
   it('takes a person typed with the keyboard alone, the date through the spinner, and submits it', async () => {
-    const app = await openApp(browser, BUILD, { path: '/?page=person-form', waitForText: 'First name' });
+    const app = await openApp(suite.browser, BUILD, {
+      path: '/?page=person-form',
+      waitForText: 'First name',
+    });
     const { page } = app;
 
     expect(await focused(page)).toMatchObject({ label: 'First name', tag: 'INPUT' });
@@ -114,7 +108,10 @@ describe('the person form', () => {
   });
 
   it('turns the spinner with the mouse, and Cancel keeps the field as it was', async () => {
-    const app = await openApp(browser, BUILD, { path: '/?page=person-form', waitForText: 'First name' });
+    const app = await openApp(suite.browser, BUILD, {
+      path: '/?page=person-form',
+      waitForText: 'First name',
+    });
     const { page } = app;
     await page.getByRole('button', { name: 'Date of birth' }).click();
     const year = wheel(page, 'Year');
@@ -146,7 +143,10 @@ describe('the person form in each theme', () => {
   it.each(['kit-halvick', 'kit-lumora'])(
     '%s: shows every error on a submit of the empty form, and each field’s own on leaving it',
     async (build) => {
-      const app = await openApp(browser, build, { path: '/?page=person-form', waitForText: 'First name' });
+      const app = await openApp(suite.browser, build, {
+        path: '/?page=person-form',
+        waitForText: 'First name',
+      });
       const { page } = app;
       await page.getByRole('button', { name: 'Next step' }).click();
       await page.getByText(REQUIRED).first().waitFor();
@@ -174,7 +174,7 @@ describe('the person form in each theme', () => {
 
 describe('the bank-details form', () => {
   it('asks for the choice, keeps the IBAN as typed and submits', async () => {
-    const app = await openApp(browser, BUILD, { path: '/?page=bank-form', waitForText: 'IBAN-code' });
+    const app = await openApp(suite.browser, BUILD, { path: '/?page=bank-form', waitForText: 'IBAN-code' });
     const { page } = app;
     await page.getByRole('button', { name: 'Next step' }).click();
     expect(await page.getByText(REQUIRED).count()).toBe(3);

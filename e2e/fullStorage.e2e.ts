@@ -1,32 +1,19 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/audit';
-import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
+import { openApp, type AppSession } from './harness/app';
 import { storedProfiles } from './harness/claims';
+import { sharedBrowser, screenshots } from './harness/suite';
 
 // A phone whose storage is full: the app cannot write the member's changes.
 // It must say so, never claim them saved, lose nothing stored, and write them
 // once there is room again.
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const NOT_SAVED = /Your latest changes are not saved on this phone/;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(ARTIFACTS, `full-storage-${name}.png`), animations: 'disabled' });
-};
+const shot = screenshots('full-storage', 400);
 const toLink = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
 // 50 profiles with 5 cards each, their birth dates in the form the app writes
@@ -80,7 +67,7 @@ const storedCollection = async (app: AppSession): Promise<Record<string, any>[]>
 describe('a full storage', () => {
   it('says an import and an edit are not kept, loses nothing stored, and writes them once there is room', async () => {
     const storage = storedProfiles(household);
-    const app = await openApp(browser, 'halvick', { storage });
+    const app = await openApp(suite.browser, 'halvick', { storage });
     const { page } = app;
     await page.getByRole('tab', { name: 'Person0' }).waitFor();
     expect(await fillStorage(page)).toBeGreaterThan(0);
@@ -136,7 +123,7 @@ describe('a full storage', () => {
   });
 
   it('keeps every control of the profile screen in view with the notice, in Dutch on a small phone', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles(household.slice(0, 2)),
       locale: 'nl-BE',
       viewport: { width: 320, height: 568 },

@@ -1,31 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  closeSites,
-  launchBrowser,
-  openApp,
-  type AppSession,
-  type Edition,
-  type Handlers,
-} from './harness/app';
+import { openApp, type AppSession, type Edition, type Handlers } from './harness/app';
 import { expectAccessible } from './harness/audit';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // The hospital-stay claim from its first step to the server, in Chromium
 // against the stand-in server, in each language and both themes.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const POST = 'POST /submitHospitalStay';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 type Locale = 'en' | 'nl' | 'fr';
 const SETS: Record<Edition, string> = { halvick: 'halvick', trevikinternal: 'zephra', lumora: 'lumora' };
@@ -56,7 +41,7 @@ interface Journey {
 
 async function openFlow(edition: Edition, locale: Locale, handlers: Handlers = {}): Promise<Journey> {
   const t = catalog(edition, locale);
-  const app = await openApp(browser, edition, {
+  const app = await openApp(suite.browser, edition, {
     path: '/submit-hospital',
     locale: { en: 'en-GB', nl: 'nl-BE', fr: 'fr-BE' }[locale],
     handlers,

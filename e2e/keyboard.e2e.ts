@@ -1,23 +1,14 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, type Edition, type Handlers } from './harness/app';
+import { openApp, type Edition, type Handlers } from './harness/app';
 import { expectAccessible } from './harness/audit';
 import { atRest, nextFrames } from './harness/waits';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // A member who only uses the keyboard: from the dashboard to the card request, filled and sent.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 interface Focus {
   label: string | null;
@@ -107,7 +98,7 @@ describe.each<[Edition, string]>([
   ['lumora', 'Lumora'],
 ])('the keyboard alone in the %s edition', (edition) => {
   it('goes from the dashboard to the card request, fills it, sends it and gets back, the focus always visible', async () => {
-    const app = await openApp(browser, edition, {
+    const app = await openApp(suite.browser, edition, {
       handlers: { 'POST /requestCard': () => ({ status: 200, json: {}, delayMs: 300 }) },
     });
     const { page } = app;
@@ -260,7 +251,7 @@ const stored = (profiles: Record<string, unknown>[]) => ({
 
 describe('the keyboard on the dashboard', () => {
   it('opens the FAQ with Enter, and closing a card gives the focus back to that card', async () => {
-    const app = await openApp(browser, 'halvick', { storage: stored([cardHolder()]) });
+    const app = await openApp(suite.browser, 'halvick', { storage: stored([cardHolder()]) });
     const { page } = app;
     await page.getByRole('button', { name: /Anna Peeters/ }).waitFor();
 
@@ -295,7 +286,7 @@ describe('the keyboard on the dashboard', () => {
 
 describe('the keyboard on the card request', () => {
   it('asks before leaving on Escape in the first name, opens the terms with Enter, and reads out the failure', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       handlers: { 'POST /requestCard': () => ({ status: 500, json: {}, delayMs: 200 }) },
     });
     const { page } = app;
@@ -359,7 +350,7 @@ describe('the keyboard on the card request', () => {
   });
 
   it('gives the focus back to the button that opened the form when the member leaves it', async () => {
-    const app = await openApp(browser, 'lumora');
+    const app = await openApp(suite.browser, 'lumora');
     const { page } = app;
     await tabTo(page, /^request digital cards$/i);
     await page.keyboard.press('Enter');
@@ -405,7 +396,7 @@ async function radioKey(page: Page, key: string, expected: string) {
 describe('the keyboard through a hospital-stay claim', () => {
   it('presses every step, the radios with Space and the arrows, the Edit link, and hears each result page', async () => {
     let posts = 0;
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       path: '/submit-hospital',
       waitForText: 'Select a profile',
       storage: stored([cardHolder()]),
@@ -554,7 +545,7 @@ describe('the keyboard through an expense claim', () => {
       'PUT /put/1': () => ({ status: 200 }),
       'POST /submitExpense': () => ({ status: 200, json: {}, delayMs: 400 }),
     };
-    const app = await openApp(browser, 'lumora', { storage: stored([cardHolder()]), handlers });
+    const app = await openApp(suite.browser, 'lumora', { storage: stored([cardHolder()]), handlers });
     const { page } = app;
     await tabTo(page, /^submit medical costs$/i);
     await page.keyboard.press('Enter');
@@ -640,7 +631,7 @@ describe('the import result page', () => {
     ['no list of people', { not: 'a list' }, 'Something went wrong...'],
   ])('takes the focus to its title after an import of %s', async (_what, people, title) => {
     const data = Buffer.from(JSON.stringify(people), 'utf8').toString('base64');
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       path: `/save-data?data=${encodeURIComponent(data)}`,
       waitForText: title,
     });

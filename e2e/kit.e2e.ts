@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp } from './harness/app';
+import { openApp } from './harness/app';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // The UI kit of each theme: a test-only build (scripts/export-web.js kit-<edition>).
 const KITS = [
@@ -22,21 +22,11 @@ const KITS = [
   },
 ] as const;
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 describe.each(KITS)('the UI kit in the $theme theme', ({ build, theme, fonts, bold, primary }) => {
   const open = (page: string, waitForText: string) =>
-    openApp(browser, build, { path: `/?page=${page}`, waitForText });
+    openApp(suite.browser, build, { path: `/?page=${page}`, waitForText });
   const shot = (app: { page: import('playwright-core').Page }, name: string) =>
     app.page.screenshot({ path: path.join(ARTIFACTS, `kit-${theme}-${name}.png`), fullPage: true });
 

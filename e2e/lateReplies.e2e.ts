@@ -1,36 +1,16 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import {
-  closeSites,
-  launchBrowser,
-  openApp,
-  type AppSession,
-  type Handlers,
-  type Reply,
-} from './harness/app';
+import { openApp, type AppSession, type Handlers, type Reply } from './harness/app';
 import { annaProfile, storedProfiles } from './harness/claims';
+import { sharedBrowser, screenshots } from './harness/suite';
 
 // A claim left while its reply, its upload or its client's code is still on
 // the way, then another claim: what comes late reaches only its own claim, and
 // leaving a flow leaves it whatever ran meanwhile.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const UPLOAD_HOST = 'uploads.late-test.example';
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: path.join(ARTIFACTS, `late-${name}.png`), animations: 'disabled' });
-};
+const shot = screenshots('late', 350);
 
 const ANNA_IBAN = 'BE68539007547034';
 const BOB_IBAN = 'NL91ABNA0417164300';
@@ -185,7 +165,7 @@ const storedForm = async (app: AppSession) =>
 describe('a late reply of a claim that was left', () => {
   it('a late success saves its own person only: the next claim is pre-filled and sent with its own bank details', async () => {
     const annas = heldReply();
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile(), bobProfile()]),
       handlers: server({ expense: (n) => (n === 1 ? annas.reply : { status: 200, json: {} }) }),
     });
@@ -256,7 +236,7 @@ describe('a late reply of a claim that was left', () => {
     async (_name, status) => {
       const hospital = heldReply();
       const expense = heldReply();
-      const app = await openApp(browser, 'halvick', {
+      const app = await openApp(suite.browser, 'halvick', {
         storage: storedProfiles([annaProfile()]),
         handlers: server({
           hospital: () => hospital.reply,
@@ -300,7 +280,7 @@ describe('an accepted claim', () => {
   it('a status 200 with a body nested 70 levels deep is a success: the person is saved, nothing is sent again', async () => {
     let deep: unknown = 'end';
     for (let level = 0; level < 70; level += 1) deep = [deep];
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile({ iban: undefined, beneficiary: undefined })]),
       handlers: server({ expense: () => ({ status: 200, json: { result: deep } }) }),
     });
@@ -324,7 +304,7 @@ describe('an accepted claim', () => {
 describe('the HTTP client’s code never arrives', () => {
   it('the post ends in the failure page within the 10 seconds; once the code is in, a retry sends the claim once', async () => {
     const holdClient: { routes: Route[]; released: boolean } = { routes: [], released: false };
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile()]),
       handlers: server({}),
       beforeLoad: async (page) => {
@@ -359,7 +339,7 @@ describe('the HTTP client’s code never arrives', () => {
 
 describe('leaving a flow while its documents upload', () => {
   it('Exit leaves the flow, although uploads ended while the dialog was open', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile()]),
       handlers: server({}, () => ({ status: 200, delayMs: 1500 })),
     });

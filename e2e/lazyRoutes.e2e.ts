@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
+import { openApp, type AppSession } from './harness/app';
 import { storedProfiles } from './harness/claims';
+import { sharedBrowser } from './harness/suite';
 
 /*
  * Every route but the dashboard loads its code as a chunk of its own. On a
@@ -11,14 +12,7 @@ import { storedProfiles } from './harness/claims';
  * chunk is in, then its screen; a chunk that fails to load shows the failure
  * page, whose button loads it again; never a blank page or a crash.
  */
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const LOADING = 'Loading...';
 const CHUNK_LOADING = 'route-loading';
@@ -101,7 +95,7 @@ describe('a lazy route on a cold page and a slow network', () => {
   it.each(LINKS)(
     '%s shows the loading page while its chunk loads, then its screen',
     async (route, linkPath, own) => {
-      const app = await openApp(browser, 'halvick', {
+      const app = await openApp(suite.browser, 'halvick', {
         path: linkPath,
         storage,
         waitForText: false,
@@ -133,7 +127,7 @@ describe('a lazy route on a cold page and a slow network', () => {
 describe('a route whose chunk fails to load', () => {
   it('shows the failure page, and its button loads the chunk again', async () => {
     let failing = true;
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       path: '/request-card',
       waitForText: false,
       beforeLoad: async (page) => {
@@ -173,7 +167,7 @@ const PRESSES: [route: string, button: string | RegExp, own: string][] = [
 
 describe('a lazy route once its chunk is prefetched', () => {
   it('shows its first screen soon after the press, measured in the page', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage,
       waitForText: 'Anna',
     });

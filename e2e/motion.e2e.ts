@@ -1,8 +1,9 @@
 import path from 'node:path';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp } from './harness/app';
+import { openApp } from './harness/app';
 import { storedProfiles } from './harness/claims';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 /*
  * The web build's animations are the browser's own (CSS animations and
@@ -10,16 +11,7 @@ import { storedProfiles } from './harness/claims';
  * 300 ms and comes to rest where it always did; the loading page's bar sweeps
  * the track without end; the dashboard's background fades in once loaded.
  */
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
-
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+const suite = sharedBrowser();
 
 const storage = storedProfiles([
   {
@@ -67,7 +59,7 @@ describe.each(['halvick', 'lumora'])('the %s build', (build) => {
   it("presents a pushed route with the browser's animation and rests as before", async () => {
     const held: Route[] = [];
     let holding = true;
-    const app = await openApp(browser, build, {
+    const app = await openApp(suite.browser, build, {
       storage,
       // The page's load event would wait for the held chunk, if it is asked for by then.
       waitUntil: 'domcontentloaded',
@@ -153,7 +145,7 @@ describe.each(['halvick', 'lumora'])('the %s build', (build) => {
 
 describe.each(['kit-halvick', 'kit-lumora'])('the sending page of %s', (build) => {
   it("sweeps the bar's segment across the track and back, steadily and without end", async () => {
-    const app = await openApp(browser, build, {
+    const app = await openApp(suite.browser, build, {
       path: '/?page=sending',
       waitForText: 'Your request is being processed...',
     });

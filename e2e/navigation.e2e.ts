@@ -1,16 +1,8 @@
-import type { Browser } from 'playwright-core';
-
-import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
+import { openApp, type AppSession } from './harness/app';
 import { expectAccessible } from './harness/audit';
+import { sharedBrowser } from './harness/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const toLink = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
@@ -72,7 +64,7 @@ async function holdsThroughout(
 
 describe('the import link', () => {
   it('stores both profiles of the launch address with their cards and takes the data out of the address', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       path: `/save-data?data=${encodeURIComponent(toLink(people))}`,
       waitForText: false,
     });
@@ -113,7 +105,7 @@ describe('the import link', () => {
   });
 
   it('keeps the stored names of people imported again by uid and takes their new cards', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       path: `/save-data?data=${encodeURIComponent(toLink(people))}`,
       waitForText: false,
     });
@@ -154,7 +146,7 @@ describe('the import link', () => {
       Buffer.from('[{"__proto__":{"x":1},"constructor":{"prototype":{"x":2}}}]').toString('base64'),
     ],
   ])('shows the failure for %s without a crash and loses no stored profile', async (_name, data) => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       path: `/save-data?data=${encodeURIComponent(toLink(people))}`,
       waitForText: false,
     });
@@ -187,7 +179,7 @@ describe.each([
   ['lumora', 'api-staging.lumora.example'],
 ] as const)('the %s edition', (edition, linkHost) => {
   it(`imports from a web link of ${linkHost}, and ignores one of another host`, async () => {
-    const foreign = await openApp(browser, edition, {
+    const foreign = await openApp(suite.browser, edition, {
       path: `/evil.example/save-data?data=${encodeURIComponent(toLink(people))}`,
     });
     // The app is drawn (openApp waited for it); no import shows or is stored meanwhile.
@@ -202,7 +194,7 @@ describe.each([
     expect(await storedProfiles(foreign)).toEqual([]);
     await foreign.close();
 
-    const app = await openApp(browser, edition, {
+    const app = await openApp(suite.browser, edition, {
       path: `/${linkHost}/save-data?data=${encodeURIComponent(toLink(people))}`,
       waitForText: false,
     });
@@ -216,7 +208,7 @@ describe.each([
 
 describe('the browser back button', () => {
   it('pops a pushed route', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'Close' });
+    const app = await openApp(suite.browser, 'halvick', { path: '/card-detail', waitForText: 'Close' });
     await app.page.goBack();
     await app.page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();
     await app.page.getByTestId('card-detail-empty').waitFor({ state: 'hidden' });
@@ -225,7 +217,10 @@ describe('the browser back button', () => {
   });
 
   it('asks before leaving a form route: Cancel stays, Exit leaves', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'Request cards' });
+    const app = await openApp(suite.browser, 'halvick', {
+      path: '/request-card',
+      waitForText: 'Request cards',
+    });
     const form = app.page.getByTestId('request-card-form');
     const dialog = app.page.getByRole('alertdialog');
     await app.page.goBack();
@@ -251,7 +246,10 @@ describe('the browser back button', () => {
   });
 
   it('is matched by the Escape key, which also closes the dialog as Cancel', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'Request cards' });
+    const app = await openApp(suite.browser, 'halvick', {
+      path: '/request-card',
+      waitForText: 'Request cards',
+    });
     const dialog = app.page.getByRole('alertdialog');
     // The first name takes the focus; a text input keeps its keys to itself, so leave it first.
     await app.page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
@@ -266,7 +264,7 @@ describe('the browser back button', () => {
   });
 
   it('pops a route on Escape, and Escape on the dashboard never leaves the app', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       path: '/card-detail',
       waitForText: 'There is no card to show.',
     });
@@ -298,7 +296,7 @@ describe('the browser back button', () => {
   });
 
   it('leaves the app on the dashboard', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/card-detail', waitForText: 'Close' });
+    const app = await openApp(suite.browser, 'halvick', { path: '/card-detail', waitForText: 'Close' });
     await app.page.goto('about:blank');
     await app.page.goto(`${app.url}/`);
     await app.page.getByRole('button', { name: 'Halvick', exact: true }).waitFor();

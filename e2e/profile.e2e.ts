@@ -1,27 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/audit';
-import { closeSites, EDITIONS, launchBrowser, openApp, STAGING_HOSTS, type AppSession } from './harness/app';
+import { EDITIONS, openApp, STAGING_HOSTS, type AppSession } from './harness/app';
+import { sharedBrowser, screenshots } from './harness/suite';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 // A route presented (or a dashboard after a reset) slides in for 300 ms: shoot it at rest.
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(ARTIFACTS, `profile-${name}.png`), animations: 'disabled' });
-};
+const shot = screenshots('profile', 400);
 const toLink = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
 const household = [
@@ -75,7 +61,7 @@ async function openProfile(page: Page, name: string) {
 
 describe.each(EDITIONS)('the profile screen in the %s edition', (edition) => {
   it('imports a household, edits the personal and bank details, keeps them over a reload, and deletes', async () => {
-    const app = await openApp(browser, edition, {
+    const app = await openApp(suite.browser, edition, {
       path: `/save-data?data=${encodeURIComponent(toLink(household))}`,
       waitForText: false,
     });

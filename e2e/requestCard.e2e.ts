@@ -1,36 +1,14 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/audit';
-import {
-  closeSites,
-  EDITIONS,
-  launchBrowser,
-  openApp,
-  STAGING_HOSTS,
-  type AppSession,
-  type Handlers,
-} from './harness/app';
+import { EDITIONS, openApp, STAGING_HOSTS, type AppSession, type Handlers } from './harness/app';
 import { atRest } from './harness/waits';
+import { sharedBrowser, screenshots } from './harness/suite';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 // A route presented (or a dashboard after a reset) slides in for 300 ms: shoot it at rest.
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(ARTIFACTS, `request-card-${name}.png`), animations: 'disabled' });
-};
+const shot = screenshots('request-card', 400);
 
 /** What has the keyboard focus: its accessible name and role. */
 const focused = (page: Page) =>
@@ -154,7 +132,7 @@ const refused: Handlers = { 'POST /requestCard': () => ({ status: 500, json: { m
 
 describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
   it('sends the person typed with the keyboard and stores it as requested', async () => {
-    const app = await openApp(browser, edition, { handlers: accepted });
+    const app = await openApp(suite.browser, edition, { handlers: accepted });
     const { page } = app;
     await startFromEmptyDashboard(page);
     await fillWithKeyboard(page);
@@ -191,7 +169,7 @@ describe.each(EDITIONS)('the card request in the %s edition', (edition) => {
   });
 
   it('keeps the person without a mail after a refused request: error page, "Back to dashboard", "OK"', async () => {
-    const app = await openApp(browser, edition, { handlers: refused });
+    const app = await openApp(suite.browser, edition, { handlers: refused });
     const { page } = app;
     await startFromEmptyDashboard(page);
     await fillWithKeyboard(page);
@@ -243,7 +221,7 @@ describe('the card request form', () => {
     const link = Buffer.from(
       JSON.stringify([{ uid: 'U-7', first_name: 'Lucas', last_name: 'Dubois', date_of_birth: '1979-11-02' }]),
     ).toString('base64');
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       path: `/save-data?data=${encodeURIComponent(link)}`,
       waitForText: 'Welcome Lucas',
       handlers: accepted,
@@ -282,7 +260,10 @@ describe('the card request form', () => {
   });
 
   it('shows every error of an empty send and moves the focus to the first field in error', async () => {
-    const app = await openApp(browser, 'halvick', { path: '/request-card', waitForText: 'Request cards' });
+    const app = await openApp(suite.browser, 'halvick', {
+      path: '/request-card',
+      waitForText: 'Request cards',
+    });
     const { page } = app;
     await page.getByLabel('First name', { exact: true }).fill('Anna');
     await page.getByLabel('E-mail address').fill('anna@@example');
@@ -299,7 +280,10 @@ describe('the card request form', () => {
   });
 
   it('asks before it is closed by its close icon', async () => {
-    const app = await openApp(browser, 'lumora', { path: '/request-card', waitForText: 'Request cards' });
+    const app = await openApp(suite.browser, 'lumora', {
+      path: '/request-card',
+      waitForText: 'Request cards',
+    });
     const { page } = app;
     await page.getByTestId('title-bar-right').click();
     const dialog = page.getByRole('alertdialog');

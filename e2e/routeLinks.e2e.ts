@@ -1,20 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, STAGING_HOSTS } from './harness/app';
+import { openApp, STAGING_HOSTS } from './harness/app';
 import { expectAccessible } from './harness/audit';
+import { sharedBrowser } from './harness/suite';
 
 // Every route has a link path, so an outside link can open any route without
 // the parameters its screen is normally given. Each one must end on a calm
 // screen: the route's own empty or loading state, never a crash.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 /**
  * Each route's link path, and what it shows when opened without parameters: a text, a test id
@@ -42,7 +36,7 @@ async function calmScreen(page: Page, shows: string | null) {
 
 describe('a link that opens a route without its parameters', () => {
   it.each(ROUTES)('%s (%s) shows a calm screen', async (route, linkPath, shows) => {
-    const app = await openApp(browser, 'halvick', { path: linkPath, waitForText: false });
+    const app = await openApp(suite.browser, 'halvick', { path: linkPath, waitForText: false });
     const { page } = app;
     await calmScreen(page, shows);
     await page.screenshot({ path: `e2e/artifacts/route-link-${route}.png` });
@@ -57,7 +51,7 @@ describe('a link that opens a route without its parameters', () => {
 describe('the same calm screens in the Lumora theme', () => {
   it.each(ROUTES)('%s passes the accessibility audit', async (route, linkPath, shows) => {
     const path = linkPath.replace(STAGING_HOSTS.halvick, STAGING_HOSTS.lumora);
-    const app = await openApp(browser, 'lumora', { path, waitForText: false });
+    const app = await openApp(suite.browser, 'lumora', { path, waitForText: false });
     await calmScreen(app.page, shows);
     await expectAccessible(app.page, `route-link-${route}-lumora`);
     expect(app.errors).toEqual([]);

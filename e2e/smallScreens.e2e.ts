@@ -1,23 +1,14 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { closeSites, launchBrowser, openApp, type Edition } from './harness/app';
+import { openApp, type Edition } from './harness/app';
 import { annaProfile, storedProfiles } from './harness/claims';
+import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // The dashboard on a 320 × 568 phone and at 390 × 844, in the three languages:
 // every control and every text is on screen (after scrolling the cards area
 // where it must), on top where it is drawn, and not cut.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const SMALL = { width: 320, height: 568 };
 const REGULAR = { width: 390, height: 844 };
@@ -150,7 +141,7 @@ describe.each(['halvick', 'trevikinternal', 'lumora'] as const)('the %s dashboar
   it.each(LOCALES.flatMap((locale) => [[locale, SMALL] as const, [locale, REGULAR] as const]))(
     'in %s at %o shows every control and text of each profile',
     async (locale, viewport) => {
-      const app = await openApp(browser, edition, {
+      const app = await openApp(suite.browser, edition, {
         locale,
         viewport,
         storage: storedProfiles(household(edition)),
@@ -202,7 +193,7 @@ describe.each([SMALL, REGULAR])('twenty cards at %o', (viewport) => {
     const twenty = Array.from({ length: 20 }, (_item, n) =>
       card('quellixoutpatient', { cardNumber: `C-${n + 1}` }),
     );
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       viewport,
       storage: storedProfiles(household('halvick', twenty)),
       waitForText: false,
@@ -237,7 +228,7 @@ describe.each([SMALL, REGULAR])('twenty cards at %o', (viewport) => {
 describe.each([REGULAR, SMALL])('a failed upload in Dutch at %o', (viewport) => {
   it('keeps the file name readable, wraps the retry text and keeps the bin in reach', async () => {
     let issued = 0;
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       locale: 'nl-BE',
       viewport,
       storage: storedProfiles([annaProfile()]),
@@ -297,7 +288,7 @@ function drawnSize(page: Page, box: Locator) {
 
 describe.each([REGULAR, SMALL])('the sizes the dashboard draws at %o', (viewport) => {
   it('gives the placeholder pictures 70 % and 30 % of their box', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       viewport,
       storage: storedProfiles(household('halvick')),
       waitForText: false,
@@ -323,7 +314,7 @@ describe.each([REGULAR, SMALL])('the sizes the dashboard draws at %o', (viewport
   });
 
   it('draws the Sorvane logo bigger than the other card logos', async () => {
-    const app = await openApp(browser, 'lumora', {
+    const app = await openApp(suite.browser, 'lumora', {
       viewport,
       storage: storedProfiles(household('lumora')),
       waitForText: false,

@@ -1,15 +1,7 @@
-import type { Browser } from 'playwright-core';
+import { EDITION_NAMES, EDITIONS, openApp } from './harness/app';
+import { sharedBrowser } from './harness/suite';
 
-import { closeSites, EDITION_NAMES, EDITIONS, launchBrowser, openApp } from './harness/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const EMPTY_TITLE: Record<string, string> = {
   'en-US': 'Your accounts',
@@ -21,7 +13,7 @@ const BRANDS = { halvick: 'HLVK', trevikinternal: 'ZEPHRA', lumora: 'LUMORA' } a
 
 describe.each(EDITIONS)('the %s edition', (edition) => {
   it.each(Object.keys(EMPTY_TITLE))('starts in %s without console errors', async (locale) => {
-    const app = await openApp(browser, edition, { locale });
+    const app = await openApp(suite.browser, edition, { locale });
     await app.page.getByText(EMPTY_TITLE[locale]).waitFor();
     expect(await app.page.getByRole('button', { name: EDITION_NAMES[edition], exact: true }).count()).toBe(1);
     expect(app.errors).toEqual([]);
@@ -30,7 +22,7 @@ describe.each(EDITIONS)('the %s edition', (edition) => {
   });
 
   it('records the brand property and the first screen view once at start', async () => {
-    const app = await openApp(browser, edition);
+    const app = await openApp(suite.browser, edition);
     const log = await app.analytics();
     expect(log.filter((entry) => entry.kind === 'userProperty')).toEqual([
       { kind: 'userProperty', name: 'brand', value: BRANDS[edition] },
@@ -43,7 +35,7 @@ describe.each(EDITIONS)('the %s edition', (edition) => {
 });
 
 it('refuses to start an edition outside the table, with the configuration’s message', async () => {
-  const app = await openApp(browser, 'unknown', { waitForText: false });
+  const app = await openApp(suite.browser, 'unknown', { waitForText: false });
   for (let waited = 0; waited < 10_000 && app.errors.length === 0; waited += 100)
     await app.page.waitForTimeout(100);
   expect(app.errors.join('\n')).toContain('TARGET not found in config: zephra');

@@ -1,29 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-
-import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
+import { openApp, type AppSession } from './harness/app';
 import { annaProfile, storedProfiles } from './harness/claims';
+import { sharedBrowser, screenshots } from './harness/suite';
 
 // Stored profiles of shapes that an import never makes, but an older version of
 // the app, another tool or a partial write can leave behind.
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+const suite = sharedBrowser();
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(ARTIFACTS, `stored-shapes-${name}.png`), animations: 'disabled' });
-};
+const shot = screenshots('stored-shapes', 400);
 
 const storedCollection = async (app: AppSession): Promise<unknown[]> =>
   JSON.parse(JSON.parse(JSON.parse((await app.storedEntry())!).user)).collection;
@@ -48,7 +32,7 @@ describe('stored entries that are not profiles', () => {
     ['a text', 'Bert'],
     ['a list', []],
   ])('%s among the profiles: the others show and work, and the entry stays stored', async (_name, odd) => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile(), odd as never, bert]),
     });
     const { page } = app;
@@ -88,7 +72,7 @@ describe('stored entries that are not profiles', () => {
 
 describe('stored profiles of odd shapes', () => {
   it('shows a profile without a last name by its first name alone', async () => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([{ id: 'Jan_1', firstName: 'Jan', dateOfBirth: '1985-06-01T12:00:00.000Z' }]),
     });
     const { page } = app;
@@ -110,7 +94,7 @@ describe('stored profiles of odd shapes', () => {
     ['empty', ''],
   ])('opens, edits and deletes a profile whose id is %s', async (_name, id) => {
     const odd = { ...annaProfile({ id }), firstName: 'Odd', lastName: 'Id' };
-    const app = await openApp(browser, 'halvick', { storage: storedProfiles([odd, bert]) });
+    const app = await openApp(suite.browser, 'halvick', { storage: storedProfiles([odd, bert]) });
     const { page } = app;
     await page.getByRole('tab', { name: 'Odd' }).waitFor();
     await page.getByRole('button', { name: 'Edit profile' }).click();
@@ -146,7 +130,7 @@ describe('stored profiles of odd shapes', () => {
     ['a number', 1_767_000_000_000],
     ['a word', 'yesterday'],
   ])('reads a request date that is %s without a broken text or the resend button', async (_n, date) => {
-    const app = await openApp(browser, 'halvick', {
+    const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([{ ...bert, requestDate: date }]),
     });
     const { page } = app;

@@ -1,16 +1,8 @@
-import type { Browser } from 'playwright-core';
-
-import { closeSites, launchBrowser, openApp, type AppSession } from './harness/app';
+import { openApp, type AppSession } from './harness/app';
 import { storedProfiles as storedEntryWith } from './harness/claims';
+import { sharedBrowser } from './harness/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeSites();
-});
+const suite = sharedBrowser();
 
 const toLink = (value: unknown) =>
   encodeURIComponent(Buffer.from(JSON.stringify(value), 'utf8').toString('base64'));
@@ -72,7 +64,7 @@ describe('two pages of the app in one browser', () => {
       // Page A restores Anna, then waits for its fonts before its import page runs the import.
       let releaseFonts = () => {};
       const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-      const a = await openApp(browser, 'halvick', {
+      const a = await openApp(suite.browser, 'halvick', {
         storage: storedEntryWith([anna]),
         path: `/save-data?data=${toLink([person('U-2', 'Jan', 'J-1')])}`,
         waitForText: false,
@@ -110,7 +102,7 @@ describe('two pages of the app in one browser', () => {
       hasRequested: true,
       requestDate: new Date(Date.now() - 48 * 3600 * 1000).toISOString(),
     };
-    const a = await openApp(browser, 'halvick', {
+    const a = await openApp(suite.browser, 'halvick', {
       storage: storedEntryWith([requested]),
       handlers: { 'POST /requestCard': () => ({ status: 200, json: {} }) },
       waitForText: 'Resend confirmation e-mail',
@@ -137,7 +129,7 @@ describe('two pages of the app in one browser', () => {
       hasRequested: true,
       requestDate: new Date(Date.now() - 48 * 3600 * 1000).toISOString(),
     };
-    const a = await openApp(browser, 'halvick', {
+    const a = await openApp(suite.browser, 'halvick', {
       storage: storedEntryWith([requested]),
       handlers: { 'POST /requestCard': () => ({ status: 200, json: {} }) },
       waitForText: 'Resend confirmation e-mail',
@@ -190,7 +182,7 @@ describe('two pages of the app in one browser', () => {
       requestDate: twoDaysAgo,
     };
     const handlers = { 'POST /requestCard': () => ({ status: 200, json: {} }) };
-    const a = await openApp(browser, 'halvick', {
+    const a = await openApp(suite.browser, 'halvick', {
       storage: storedEntryWith([anna, bert]),
       handlers,
       waitForText: false,
