@@ -3,7 +3,7 @@ import React from 'react';
 
 import { analyticsSdk } from '../platform/analyticsSdk';
 import { isFontScalingEnabled } from '../platform/fontScaling';
-import { appStore } from '../store/appStore';
+import { appStore } from './appStore';
 import { AppRoot, handleOpenURL } from './AppRoot';
 
 jest.mock('../navigation/openDeepLink', () => ({ openDeepLink: jest.fn() }));
@@ -16,9 +16,9 @@ describe('handleOpenURL', () => {
     ['halvick://save-data?data=abc', '/save-data?data=abc'],
     ['https://link.halvick.example/save-data?data=abc', '/link.halvick.example/save-data?data=abc'],
     ['a:/b:/c', 'b'],
-  ])('hands %p on as %p', (url, path) => {
+  ])('hands %p on as %p, to the app store', (url, path) => {
     handleOpenURL(url);
-    expect(openDeepLink).toHaveBeenCalledWith(path);
+    expect(openDeepLink).toHaveBeenCalledWith(path, appStore.dispatch);
   });
 
   it.each([[''], [null], [undefined], ['no-scheme-at-all']])('ignores %p', (url) => {

@@ -18,7 +18,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { setFontScalingEnabled } from '../platform/fontScaling';
 import { addLinkListener, getInitialLink } from '../platform/links';
-import { appStore } from '../store/appStore';
+import { appStore } from './appStore';
 import { BrandTheme } from '../theme/BrandTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { FontGate } from './FontGate';
@@ -29,12 +29,12 @@ export interface AppRootProps {
   locale?: string;
 }
 
-/** Hands the part of a link between its first and second ":/" to the link dispatcher. */
+/** Hands the part of a link between its first and second ":/" to the link opener, on the app's store. */
 export function handleOpenURL(url?: string | null): void {
   if (!url) return;
   const path = url.split(':/')[1];
   if (path === undefined) return;
-  openDeepLink(path);
+  openDeepLink(path, appStore.dispatch);
 }
 
 export class AppRoot extends Component<AppRootProps, { messagesReady: boolean }> {

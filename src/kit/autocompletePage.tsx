@@ -19,7 +19,7 @@ import {
   hospitalName,
   isSameHospital,
 } from '../screens/submitHospital/steps/hospitalSuggestions';
-import type { KitPage } from './pages';
+import type { KitPage } from './kitPage';
 import type { MessageId } from '../i18n/messages/messageIds';
 
 /*

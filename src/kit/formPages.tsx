@@ -7,7 +7,7 @@ import type { FormHandle } from '../components/form/formTypes';
 import { FormView } from '../components/form/FormView';
 import { PersonForm } from '../components/form/PersonForm';
 import { LocalizedMessage, withLocalization, type Localization } from '../i18n/MessagesProvider';
-import type { KitPage } from './pages';
+import type { KitPage } from './kitPage';
 
 interface PageProps {
   localization: Localization;

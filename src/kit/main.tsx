@@ -9,7 +9,7 @@ import { loadRouteTexts } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { getLaunchLocale } from '../platform/launchLocale';
 import { registerRootComponent } from '../platform/appRegistry';
-import { appStore } from '../store/appStore';
+import { appStore } from '../app/appStore';
 import { StoreProvider } from '../app/StoreProvider';
 import { FontGate } from '../app/FontGate';
 import { initLocale, getLocale } from '../i18n/locale';

@@ -1,4 +1,4 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../components/ActionButton';
@@ -12,16 +12,8 @@ import { useTheme } from '../theme/ThemeProvider';
 import { ATTACHMENT_PAGES } from './attachmentPages';
 import { FORM_PAGES } from './formPages';
 import { AUTOCOMPLETE_PAGES } from './autocompletePage';
+import type { KitPage } from './kitPage';
 import type { MessageId } from '../i18n/messages/messageIds';
-
-/**
- * The pages of the UI kit, for the end-to-end tests only (`?page=<name>`).
- * Another part of the kit adds its pages here.
- */
-export interface KitPage {
-  title: string;
-  render: () => ReactElement;
-}
 
 const m = (id: MessageId) => <LocalizedMessage id={id} />;
 
@@ -157,6 +149,7 @@ function TitleBarPage() {
   );
 }
 
+/** The pages of the UI kit, for the end-to-end tests only (`?page=<name>`), each part's pages included. */
 export const KIT_PAGES: Record<string, KitPage> = {
   buttons: { title: 'Buttons', render: () => <ButtonsPage /> },
   titlebar: { title: 'Title bar', render: () => <TitleBarPage /> },

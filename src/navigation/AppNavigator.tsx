@@ -1,18 +1,18 @@
 import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { preloadHttpClient } from '../api/clientLoader';
-import { getLocale } from '../i18n/locale';
+import { getLocale, type LocaleState } from '../i18n/locale';
 import { loadRouteTexts } from '../i18n/messages';
 import { runAfterInteractions } from '../platform/afterInteractions';
 import { runWhenIdle } from '../platform/idle';
 import { DashboardContainer } from '../screens/dashboard';
-import { appStore } from '../store/appStore';
+import type { NavState } from '../store/navigation/navReducer';
+import type { NavRoute } from '../store/navigation/router';
+import { createScreenNavigation, type ScreenProps } from '../store/navigation/ScreenNavigation';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { NavState } from './navReducer';
-import type { NavRoute } from './router';
 import { RouteCard, RouteStack } from './RouteStack';
-import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
 
 // The dashboard is the first screen and comes with the app; every other route's
 // screen comes with the route chunk (./routeScreens), loaded when such a route
@@ -20,41 +20,59 @@ import { createScreenNavigation, type ScreenProps } from './ScreenNavigation';
 // there, through its entry module.
 type RouteScreens = typeof import('./routeScreens');
 
+/** The screens of the route table, and the load of the code of those that come later. */
+export interface Routes {
+  /** The screen of every route of the table. */
+  screens: Record<string, ComponentType<ScreenProps>>;
+  /** Loads every route's code, so that a route then opens without a loading page. */
+  prefetch(): Promise<void>;
+}
+
 /**
- * A route whose screen comes with the route chunk, with the texts that only
- * the route screens read (their own and the admission reasons, which the
- * first screen's catalog leaves out), in the language shown.
+ * The routes of the app, `shownLocale` giving its language. A route whose
+ * screen comes with the route chunk loads with it the texts that only the
+ * route screens read (their own and the admission reasons, which the first
+ * screen's catalog leaves out), in the language shown when it loads.
  */
-const routeScreen = (pick: (screens: RouteScreens) => ComponentType<ScreenProps>) =>
-  lazyScreen(() =>
-    Promise.all([import('./routeScreens'), loadRouteTexts(getLocale(appStore.getState()))]).then(
-      // Closed, the screen gives the focus back to the control that opened it.
-      ([screens]) => screens.returningFocus(pick(screens)),
-    ),
-  );
+export function createRoutes(shownLocale: () => string): Routes {
+  const routeScreen = (pick: (screens: RouteScreens) => ComponentType<ScreenProps>) =>
+    lazyScreen(() =>
+      Promise.all([import('./routeScreens'), loadRouteTexts(shownLocale())]).then(
+        // Closed, the screen gives the focus back to the control that opened it.
+        ([screens]) => screens.returningFocus(pick(screens)),
+      ),
+    );
+  const saveData = routeScreen((m) => m.SaveDataContainer);
+  const chunks: Record<string, LazyScreen> = {
+    CardDetail: routeScreen((m) => m.CardDetailContainer),
+    Profile: routeScreen((m) => m.ProfileContainer),
+    RequestCard: routeScreen((m) => m.RequestCardContainer),
+    SubmitExpense: routeScreen((m) => m.SubmitExpenseContainer),
+    SubmitHospital: routeScreen((m) => m.SubmitHospitalContainer),
+    SaveData: saveData,
+    SaveDataDeep: saveData,
+  };
+  return {
+    screens: {
+      Dashboard: DashboardContainer,
+      ...Object.fromEntries(Object.entries(chunks).map(([name, chunk]) => [name, chunk.Screen])),
+    },
+    prefetch: () => Promise.all(Object.values(chunks).map((chunk) => chunk.preload())).then(() => undefined),
+  };
+}
 
-const saveData = routeScreen((m) => m.SaveDataContainer);
+// One set of routes a store, so that the code a route has loaded stays loaded
+// for the app's run, whatever remounts.
+const routesOfStore = new WeakMap<Store, Routes>();
 
-/** The routes whose code loads on demand. */
-export const routeChunks: Record<string, LazyScreen> = {
-  CardDetail: routeScreen((m) => m.CardDetailContainer),
-  Profile: routeScreen((m) => m.ProfileContainer),
-  RequestCard: routeScreen((m) => m.RequestCardContainer),
-  SubmitExpense: routeScreen((m) => m.SubmitExpenseContainer),
-  SubmitHospital: routeScreen((m) => m.SubmitHospitalContainer),
-  SaveData: saveData,
-  SaveDataDeep: saveData,
-};
-
-/** The screen of every route of the table. */
-export const screens: Record<string, ComponentType<ScreenProps>> = {
-  Dashboard: DashboardContainer,
-  ...Object.fromEntries(Object.entries(routeChunks).map(([name, chunk]) => [name, chunk.Screen])),
-};
-
-/** Loads every route's code, so that a route then opens without a loading page. */
-export function prefetchRouteChunks(): Promise<void> {
-  return Promise.all(Object.values(routeChunks).map((chunk) => chunk.preload())).then(() => undefined);
+/** The routes of the app that `store` drives, their texts in its language. */
+function routesFor(store: Store<{ i18n: LocaleState }>): Routes {
+  let routes = routesOfStore.get(store);
+  if (!routes) {
+    routes = createRoutes(() => getLocale(store.getState()));
+    routesOfStore.set(store, routes);
+  }
+  return routes;
 }
 
 type Dispatch = (action: { type: string }) => unknown;
@@ -66,12 +84,14 @@ const StackCard = memo(function StackCard({
   isFirst,
   animateIn,
   dispatch,
+  screens,
 }: {
   route: NavRoute;
   isTop: boolean;
   isFirst: boolean;
   animateIn: boolean;
   dispatch: Dispatch;
+  screens: Routes['screens'];
 }) {
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
   const Screen = screens[route.routeName];
@@ -90,7 +110,15 @@ const StackCard = memo(function StackCard({
  * the routes below are hidden from assistive technology, so it holds the
  * visible route only.
  */
-export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: Dispatch }) {
+export function AppNavigator({
+  state,
+  dispatch,
+  routes,
+}: {
+  state: NavState;
+  dispatch: Dispatch;
+  routes: Routes;
+}) {
   // Routes on the stack at the first render are shown at once; later ones are presented.
   const [initialKeys] = useState(() => new Set(state.routes.map((route) => route.key)));
   // Once the first screen is drawn and the page is idle, fetch the other routes' code and the HTTP client.
@@ -98,7 +126,7 @@ export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: D
     let cancelIdle: (() => void) | undefined;
     const cancelWait = runAfterInteractions(() => {
       cancelIdle = runWhenIdle(() => {
-        void prefetchRouteChunks();
+        void routes.prefetch();
         void preloadHttpClient();
       });
     });
@@ -106,7 +134,7 @@ export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: D
       cancelWait();
       cancelIdle?.();
     };
-  }, []);
+  }, [routes]);
   return (
     <RouteStack>
       {state.routes.map((route, index) => (
@@ -117,15 +145,17 @@ export function AppNavigator({ state, dispatch }: { state: NavState; dispatch: D
           isFirst={index === 0}
           animateIn={!initialKeys.has(route.key)}
           dispatch={dispatch}
+          screens={routes.screens}
         />
       ))}
     </RouteStack>
   );
 }
 
-/** The navigator bound to the store's nav slice; its actions go to the store. */
+/** The navigator bound to the nav slice of the store the app provides; its actions go to that store. */
 export function AppNavigatorContainer() {
   const nav = useSelector((state: { nav: NavState }) => state.nav);
   const dispatch = useDispatch() as Dispatch;
-  return <AppNavigator state={nav} dispatch={dispatch} />;
+  const store = useStore<{ i18n: LocaleState }>();
+  return <AppNavigator state={nav} dispatch={dispatch} routes={routesFor(store)} />;
 }

@@ -8,7 +8,7 @@ import { MessagesProvider } from '../i18n/MessagesProvider';
 import { startAppStore } from '../testing/testStore';
 import { BrandTheme } from '../theme/BrandTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { backAction, navigateAction, navigationAndroidBackButtonPressed } from './actions';
+import { backAction, navigateAction, navigationAndroidBackButtonPressed } from '../store/navigation/actions';
 import { ConnectedExitAlertGuard } from './ExitAlertGuard';
 
 type AlertButtons = { text: string; style: string; onPress: () => void }[];

@@ -7,10 +7,10 @@ import { runAfterInteractions } from '../platform/afterInteractions';
 import { showAlert } from '../platform/alert';
 import { dismissKeyboard } from '../platform/keyboard';
 import { useTheme } from '../theme/ThemeProvider';
-import { navigationBackDismiss, navigationExitConfirm } from './actions';
+import { navigationBackDismiss, navigationExitConfirm } from '../store/navigation/actions';
 import { AppNavigatorContainer } from './AppNavigator';
-import type { NavState } from './navReducer';
-import { showExitAlert } from './showExitAlert';
+import type { NavState } from '../store/navigation/navReducer';
+import { showExitAlert } from '../store/navigation/showExitAlert';
 
 export interface ExitAlertGuardProps {
   nav: NavState;

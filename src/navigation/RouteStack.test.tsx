@@ -3,8 +3,8 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 
 import { runAfterInteractions } from '../platform/afterInteractions';
-import { backAction } from './actions';
-import type { NavRoute } from './router';
+import { backAction } from '../store/navigation/actions';
+import type { NavRoute } from '../store/navigation/router';
 import { PRESENT_HOLD_MAX_MS, RouteCard, RouteStack } from './RouteStack';
 
 const route = (key: string, routeName: string): NavRoute => ({ key, routeName });

@@ -4,7 +4,7 @@ import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 
 import { beginInteraction } from '../platform/afterInteractions';
 import { useTheme } from '../theme/ThemeProvider';
-import { backAction } from './actions';
+import { backAction } from '../store/navigation/actions';
 import type { RouteCardProps } from './routeStackTypes';
 
 /*

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenProps } from './ScreenNavigation';
+import type { ScreenProps } from '../store/navigation/ScreenNavigation';
 
 const navigation = { state: { key: 'r1', routeName: 'Profile' } } as unknown as ScreenProps['navigation'];
 

@@ -4,7 +4,7 @@ import { LoadingScreen } from '../components/LoadingScreen';
 import { StatusScreen } from '../components/StatusScreen';
 import { LocalizedMessage } from '../i18n/MessagesProvider';
 import { BrandImages } from '../images';
-import type { ScreenProps } from './ScreenNavigation';
+import type { ScreenProps } from '../store/navigation/ScreenNavigation';
 
 type Screen = ComponentType<ScreenProps>;
 

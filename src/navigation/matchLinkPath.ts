@@ -1,4 +1,4 @@
-import { routeTable, type RouteDefinition } from './routeTable';
+import { routeTable, type RouteDefinition } from '../store/navigation/routeTable';
 
 export interface LinkMatch {
   routeName: string;

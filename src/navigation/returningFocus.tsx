@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 
 import { useFocusReturnToOpener } from '../platform/focusReturn';
-import type { ScreenProps } from './ScreenNavigation';
+import type { ScreenProps } from '../store/navigation/ScreenNavigation';
 
 /** A route's screen that gives the focus back, when it closes, to the control that opened it. */
 export function returningFocus(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { NavRoute } from './router';
+import type { NavRoute } from '../store/navigation/router';
 
 /** One route of the stack, around its screen. */
 export interface RouteCardProps {

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { i18nReducer } from '../i18n/locale';
-import { navReducer } from '../navigation/navReducer';
+import { navReducer } from './navigation/navReducer';
 import { attachmentReducer } from './attachment/reducer';
 import { formReducer } from './form/reducer';
 import { createPersistence, type KeyValueStorage } from './persistence';

@@ -1,4 +1,4 @@
-import { navigateAction } from '../navigation/actions';
+import { navigateAction } from './navigation/actions';
 import { answer, restoreTransport, stubTransport } from '../testing/httpStub';
 import { startAppStore } from '../testing/testStore';
 import { addAttachment } from './attachment/actions';

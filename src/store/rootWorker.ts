@@ -1,6 +1,6 @@
 import { all, call, spawn } from 'redux-saga/effects';
 
-import { backButtonWorker } from '../navigation/backButtonWorker';
+import { backButtonWorker } from './navigation/backButtonWorker';
 import { attachmentUploadWorker } from './attachment/workers';
 import { submitWorker } from './form/workers';
 import { userWorker } from './user/workers';

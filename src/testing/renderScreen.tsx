@@ -6,7 +6,7 @@ import { AppText } from '../components/AppText';
 import { PortalHost } from '../components/Portal';
 import { getMessagesForLocale } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
-import { createScreenNavigation, type ScreenProps } from '../navigation/ScreenNavigation';
+import { createScreenNavigation, type ScreenProps } from '../store/navigation/ScreenNavigation';
 import { BrandTheme } from '../theme/BrandTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 

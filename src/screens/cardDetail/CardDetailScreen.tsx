@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { SafeAreaSpacer } from '../../components/SafeAreaSpacer';
 import { BrandImages } from '../../images';
 import { useLocalization } from '../../i18n/MessagesProvider';
-import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import { isIphoneX } from '../../platform/device';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Color } from '../../theme/types';

@@ -3,9 +3,9 @@ import React, { useEffect, useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateAction, navigationAndroidBackButtonPressed } from '../../navigation/actions';
-import type { NavState } from '../../navigation/navReducer';
-import { createScreenNavigation } from '../../navigation/ScreenNavigation';
+import { navigateAction, navigationAndroidBackButtonPressed } from '../../store/navigation/actions';
+import type { NavState } from '../../store/navigation/navReducer';
+import { createScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ClaimFlow } from './ClaimFlow';
 import { expenseStepLabel } from './flowState';

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { NavState } from '../../navigation/navReducer';
-import { resetToInitialRoute } from '../../navigation/resetToInitialRoute';
-import type { NavRoute } from '../../navigation/router';
-import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import type { NavState } from '../../store/navigation/navReducer';
+import { resetToInitialRoute } from '../../store/navigation/resetToInitialRoute';
+import type { NavRoute } from '../../store/navigation/router';
+import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import { runAfterInteractions } from '../../platform/afterInteractions';
 import { focusRegionStart } from '../../platform/focusRegion';
 import { hiddenLayerProps } from '../../platform/hiddenLayer';

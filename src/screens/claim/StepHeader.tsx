@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { TitleBarHeader } from '../../components/TitleBarHeader';
 import { useLocalization } from '../../i18n/MessagesProvider';
-import type { StepRoute } from '../../navigation/router';
+import type { StepRoute } from '../../store/navigation/router';
 import { headerModel } from './flowState';
 import type { StepScreenProps } from './types';
 

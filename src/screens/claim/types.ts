@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { StepRoute } from '../../navigation/router';
-import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import type { StepRoute } from '../../store/navigation/router';
+import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
 
 /** One step's recorded result: its part of the claim and what the overview shows for it. */
 export interface StepEntry {

@@ -10,7 +10,7 @@ import {
 
 import { trackDashboardCardSwipe } from '../../analytics/tracking';
 import { useLocalization } from '../../i18n/MessagesProvider';
-import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import type { InsuranceCard } from '../../store/user/types';
 import { makeThemedStyles } from '../../theme/ThemeProvider';
 import { CardView } from './cards/CardView';

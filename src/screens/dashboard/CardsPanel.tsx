@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { CONFIG } from '../../config';
 import { BrandImages } from '../../images';
 import { useLocalization } from '../../i18n/MessagesProvider';
-import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import { isAndroid } from '../../platform/device';
 import type { InsuranceCard, UserProfile } from '../../store/user/types';
 import { fadeColor } from '../../theme/fadeColor';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ScreenProps } from '../../navigation/ScreenNavigation';
+import type { ScreenProps } from '../../store/navigation/ScreenNavigation';
 import { getUsers } from '../../store/user/selectors';
 import { DashboardScreen } from './DashboardScreen';
 

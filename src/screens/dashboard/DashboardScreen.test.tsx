@@ -4,7 +4,7 @@ import React from 'react';
 import { serviceManager } from '../../analytics/serviceManager';
 import * as alert from '../../platform/alert';
 import * as appVersion from '../../platform/appVersion';
-import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import type { UserProfile } from '../../store/user/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CardsPanel } from './CardsPanel';

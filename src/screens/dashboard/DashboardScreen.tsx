@@ -15,7 +15,7 @@ import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { CONFIG } from '../../config';
 import { BrandImages } from '../../images';
 import { useLocalization, type Localization } from '../../i18n/MessagesProvider';
-import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import { openURL } from '../../platform/links';
 import { FadeInImage } from '../../platform/motion';
 import type { UserProfile } from '../../store/user/types';

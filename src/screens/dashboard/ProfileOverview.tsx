@@ -6,7 +6,7 @@ import { trackDashboardEditProfileClick } from '../../analytics/tracking';
 import { ActionButton } from '../../components/ActionButton';
 import { BrandImages } from '../../images';
 import { useLocalization } from '../../i18n/MessagesProvider';
-import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import { userRequestCardStart } from '../../store/user/actions';
 import type { UserProfile } from '../../store/user/types';
 import { useTheme } from '../../theme/ThemeProvider';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import type { ScreenProps } from '../../navigation/ScreenNavigation';
+import type { ScreenProps } from '../../store/navigation/ScreenNavigation';
 import { useTheme } from '../../theme/ThemeProvider';
 
 /** Stands in for a screen that is not built yet: its route's name on the theme's page colour. */

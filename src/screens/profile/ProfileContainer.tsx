@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLocale } from '../../i18n/locale';
-import type { ScreenProps } from '../../navigation/ScreenNavigation';
+import type { ScreenProps } from '../../store/navigation/ScreenNavigation';
 import { userDelete, userEdit } from '../../store/user/actions';
 import { getUserById } from '../../store/user/selectors';
 import type { UserProfile, UserState } from '../../store/user/types';

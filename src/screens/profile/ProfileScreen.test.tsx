@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigateAction, navigationAndroidBackButtonPressed } from '../../navigation/actions';
+import { navigateAction, navigationAndroidBackButtonPressed } from '../../store/navigation/actions';
 import type { UserProfile } from '../../store/user/types';
 import { renderScreen, settle } from '../../testing/renderScreen';
 import { startAppStore } from '../../testing/testStore';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLocale } from '../../i18n/locale';
-import type { ScreenProps } from '../../navigation/ScreenNavigation';
+import type { ScreenProps } from '../../store/navigation/ScreenNavigation';
 import { userRequestCardStart, userRequestCardSuccess } from '../../store/user/actions';
 import { isPosting, isSuccess } from '../../store/user/selectors';
 import type { UserProfile } from '../../store/user/types';

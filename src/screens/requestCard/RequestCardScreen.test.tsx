@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigateAction } from '../../navigation/actions';
+import { navigateAction } from '../../store/navigation/actions';
 import { userWorker } from '../../store/user/workers';
 import type { UserProfile } from '../../store/user/types';
 import { answer, restoreTransport, stubTransport } from '../../testing/httpStub';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateAction } from '../../navigation/actions';
+import { navigateAction } from '../../store/navigation/actions';
 
 import { createAppStore } from '../../store/createAppStore';
 import { PERSIST_KEY } from '../../store/persistence';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import type { ScreenProps } from '../../navigation/ScreenNavigation';
+import type { ScreenProps } from '../../store/navigation/ScreenNavigation';
 import { holdsEarlyActions } from '../../store/persistence';
 import { useSaveStatus } from '../../store/useSaveStatus';
 import { userSaveData } from '../../store/user/actions';

@@ -8,7 +8,7 @@ import { StatusScreen } from '../../components/StatusScreen';
 import { StorageNotice } from '../../components/StorageNotice';
 import { BrandImages } from '../../images';
 import { withLocalization, type Localization } from '../../i18n/MessagesProvider';
-import type { ScreenNavigation } from '../../navigation/ScreenNavigation';
+import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import type { UserProfile } from '../../store/user/types';
 
 export interface SaveDataScreenProps {

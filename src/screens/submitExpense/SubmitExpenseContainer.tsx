@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { trackSubmitCostsBackButtonClick } from '../../analytics/tracking';
-import type { ScreenProps } from '../../navigation/ScreenNavigation';
+import type { ScreenProps } from '../../store/navigation/ScreenNavigation';
 import { ClaimFlow } from '../claim/ClaimFlow';
 import { expenseStepLabel } from '../claim/flowState';
 import { PatientStepContainer } from '../claim/steps/PatientStep';

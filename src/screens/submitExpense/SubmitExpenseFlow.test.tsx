@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { updateLocale } from '../../i18n/locale';
-import { navigateAction } from '../../navigation/actions';
-import type { NavState } from '../../navigation/navReducer';
-import { createScreenNavigation } from '../../navigation/ScreenNavigation';
+import { navigateAction } from '../../store/navigation/actions';
+import type { NavState } from '../../store/navigation/navReducer';
+import { createScreenNavigation } from '../../store/navigation/ScreenNavigation';
 import { addAttachment, uploadAttachmentSuccess } from '../../store/attachment/actions';
 import {
   postExpenseFail,

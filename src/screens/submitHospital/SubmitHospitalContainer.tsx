@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { trackSubmitHospitBackButtonClick } from '../../analytics/tracking';
-import type { ScreenProps } from '../../navigation/ScreenNavigation';
+import type { ScreenProps } from '../../store/navigation/ScreenNavigation';
 import { ClaimFlow } from '../claim/ClaimFlow';
 import { hospitalStepLabel } from '../claim/flowState';
 import { HospitalPatientStepContainer } from '../claim/steps/PatientStep';

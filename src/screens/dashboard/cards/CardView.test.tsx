@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ScreenNavigation } from '../../../navigation/ScreenNavigation';
+import type { ScreenNavigation } from '../../../store/navigation/ScreenNavigation';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { HalvickTheme } from '../../../theme/HalvickTheme';
 import { CardView } from './CardView';

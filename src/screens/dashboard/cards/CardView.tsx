@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 
 import { trackDashboardCardClick } from '../../../analytics/tracking';
 import { useLocalization } from '../../../i18n/MessagesProvider';
-import type { ScreenNavigation } from '../../../navigation/ScreenNavigation';
+import type { ScreenNavigation } from '../../../store/navigation/ScreenNavigation';
 import { logInfo } from '../../../platform/diagnostics';
 import type { InsuranceCard } from '../../../store/user/types';
 import { useTheme } from '../../../theme/ThemeProvider';

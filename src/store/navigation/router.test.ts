@@ -1,4 +1,4 @@
-import deepFreeze from '../testing/deepFreeze';
+import deepFreeze from '../../testing/deepFreeze';
 import { backAction, navigateAction } from './actions';
 import { resetToInitialRoute } from './resetToInitialRoute';
 import { getStateForAction, type StackState } from './router';

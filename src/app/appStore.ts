@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { exclusiveAcrossPages, onOtherPageWrite } from '../platform/storagePages';
-import { createAppStore } from './createAppStore';
-import type { KeyValueStorage } from './persistence';
+import { createAppStore } from '../store/createAppStore';
+import type { KeyValueStorage } from '../store/persistence';
 
-export type { AppState } from './createAppStore';
+export type { AppState } from '../store/createAppStore';
 
 const deviceStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

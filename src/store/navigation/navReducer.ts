@@ -1,7 +1,7 @@
-import { trackNavigationChange } from '../analytics/tracking';
-import { CONFIG } from '../config';
-import { logInfo } from '../platform/diagnostics';
-import { exitApp } from '../platform/hardwareBack';
+import { trackNavigationChange } from '../../analytics/tracking';
+import { CONFIG } from '../../config';
+import { logInfo } from '../../platform/diagnostics';
+import { exitApp } from '../../platform/hardwareBack';
 import {
   backAction,
   NAVIGATION_ANDROID_BACK_BUTTON,

@@ -1,8 +1,8 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import { logInfo } from '../platform/diagnostics';
-import { addBackPressListener } from '../platform/hardwareBack';
+import { logInfo } from '../../platform/diagnostics';
+import { addBackPressListener } from '../../platform/hardwareBack';
 import { navigationAndroidBackButtonPressed } from './actions';
 
 /** Hardware back presses, consumed so the platform does not close the app; closing it lets them through again. */

@@ -1,5 +1,5 @@
-import { serviceManager } from '../analytics/serviceManager';
-import deepFreeze from '../testing/deepFreeze';
+import { serviceManager } from '../../analytics/serviceManager';
+import deepFreeze from '../../testing/deepFreeze';
 import {
   backAction,
   navigateAction,
@@ -10,8 +10,8 @@ import {
 } from './actions';
 import { navInitialState, navReducer, type NavState } from './navReducer';
 
-jest.mock('../platform/hardwareBack', () => ({ exitApp: jest.fn(), addBackPressListener: jest.fn() }));
-const { exitApp } = jest.requireMock('../platform/hardwareBack') as { exitApp: jest.Mock };
+jest.mock('../../platform/hardwareBack', () => ({ exitApp: jest.fn(), addBackPressListener: jest.fn() }));
+const { exitApp } = jest.requireMock('../../platform/hardwareBack') as { exitApp: jest.Mock };
 
 /** A stack of these routes, the last on top. */
 const stack = (names: string[], showExitAlert = false): NavState =>

@@ -1,4 +1,4 @@
-import { CONFIG } from '../config';
+import { CONFIG } from '../../config';
 import { navigateAction, resetStackAction, type ResetAction } from './actions';
 
 /** A stack reset to the first screen alone. */

@@ -1,9 +1,9 @@
-import { startAppStore } from '../testing/testStore';
+import { startAppStore } from '../../testing/testStore';
 import { navigateAction } from './actions';
 import { backButtonWorker } from './backButtonWorker';
 
 // The platform's back button: listeners asked newest first; when none consumes a press the app closes.
-jest.mock('../platform/hardwareBack', () => {
+jest.mock('../../platform/hardwareBack', () => {
   const listeners: (() => boolean)[] = [];
   const exitApp = jest.fn();
   return {
@@ -18,7 +18,7 @@ jest.mock('../platform/hardwareBack', () => {
     listenerCount: () => listeners.length,
   };
 });
-const platform = jest.requireMock('../platform/hardwareBack') as {
+const platform = jest.requireMock('../../platform/hardwareBack') as {
   exitApp: jest.Mock;
   pressBack: () => void;
   listenerCount: () => number;
