@@ -2,7 +2,7 @@ import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
 
-/** The dialog on screen, drawn by AlertHost; null when none is open. */
+/** The dialog on screen, drawn by `components/AlertHost`; null when none is open. */
 export interface OpenAlert {
   id: number;
   title: string;

@@ -1,6 +1,6 @@
 import t from 'tcomb-validation';
 
-import { hasDateDialog } from '../../platform/datePicker';
+import { hasDateDialog } from '../../platform/dateDialog';
 import { Form } from './Form';
 import { AndroidDatePickerTemplate } from './templates/AndroidDatePickerTemplate';
 import { AutocompleteTemplate } from './templates/AutocompleteTemplate';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import type { DateDialogOptions } from '../../../platform/datePicker';
+import type { DateDialogOptions } from '../../../platform/dateDialog';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Birthday } from '../FieldTypes';
 import { FormKit } from '../FormKit';
@@ -10,8 +10,8 @@ import type { FormHandle } from '../formTypes';
 import { AndroidDatePickerTemplate } from './AndroidDatePickerTemplate';
 
 const dialogs: DateDialogOptions[] = [];
-jest.mock('../../../platform/datePicker', () => ({
-  ...jest.requireActual('../../../platform/datePicker'),
+jest.mock('../../../platform/dateDialog', () => ({
+  ...jest.requireActual('../../../platform/dateDialog'),
   openDateDialog: (options: DateDialogOptions) => dialogs.push(options),
 }));
 

@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { BrandImages } from '../../../images';
 import { toPickerDate } from '../../../i18n/calendarDayHere';
-import { openDateDialog } from '../../../platform/datePicker';
+import { openDateDialog } from '../../../platform/dateDialog';
 import { AppText } from '../../AppText';
 import { ErrorText, HelpText, Label } from '../FieldTexts';
 import type { FieldComponentProps } from '../formTypes';

@@ -5,10 +5,10 @@ import { Animated, Appearance, Easing, Image, Keyboard, Pressable, StyleSheet, V
 import { formatCalendarDay } from '../../../i18n/calendarDay';
 import { BrandImages } from '../../../images';
 import { nativeAnimationDriver } from '../../../platform/animation';
-import { SpinnerDatePicker } from '../../../platform/datePicker';
 import { makeThemedStyles } from '../../../theme/ThemeProvider';
 import type { AppTheme } from '../../../theme/types';
 import { AppText } from '../../AppText';
+import { SpinnerDatePicker } from '../../dateSpinner/SpinnerDatePicker';
 import { Portal } from '../../Portal';
 import { ErrorText, HelpText, Label } from '../FieldTexts';
 import type { FieldComponentProps, FieldLocals, Transformer } from '../formTypes';

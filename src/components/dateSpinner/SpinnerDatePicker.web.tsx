@@ -1,20 +1,14 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-
-import { useLocalization } from '../i18n/MessagesProvider';
-import { useTheme } from '../theme/ThemeProvider';
-import type { DateDialogOptions, SpinnerDatePickerProps } from './datePickerTypes';
+import { useLocalization } from '../../i18n/MessagesProvider';
+import { cycleTabWithin } from '../../platform/focusCycle.web';
+import { useTheme } from '../../theme/ThemeProvider';
+import { AppText } from '../AppText';
 import { partRange, partValue, setPart, stepPart, type DatePart } from './dateSpinnerModel';
-import { cycleTabWithin } from './focusCycle.web';
+import type { SpinnerDatePickerProps } from './SpinnerDatePicker';
 
-export type { DateDialogOptions, SpinnerDatePickerProps } from './datePickerTypes';
-
-/** The browser draws date fields like iOS: a box with a sheet holding a spinner. */
-export const hasDateDialog = false;
-
-export function openDateDialog(_options: DateDialogOptions): void {}
+export type { SpinnerDatePickerProps } from './SpinnerDatePicker';
 
 const PARTS: DatePart[] = ['day', 'month', 'year'];
 const NEIGHBOUR_HEIGHT = 40;

@@ -1,12 +1,12 @@
 import React, { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { getOpenAlert, pressAlertButton, subscribeToAlerts, type AlertButton } from '../platform/alert.web';
+import { cycleTabWithin } from '../platform/focusCycle.web';
+import { addBackPressListener } from '../platform/hardwareBack.web';
+import { recentlyDismissedField } from '../platform/keyboard.web';
 import { useTheme } from '../theme/ThemeProvider';
-import { getOpenAlert, pressAlertButton, subscribeToAlerts, type AlertButton } from './alert.web';
-import { cycleTabWithin } from './focusCycle.web';
-import { addBackPressListener } from './hardwareBack.web';
-import { recentlyDismissedField } from './keyboard.web';
+import { AppText } from './AppText';
 
 const NEUTRAL = {
   surface: '#ffffff',
