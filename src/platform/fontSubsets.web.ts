@@ -1,5 +1,5 @@
 import ranges from '../fonts/web/ranges.json';
-import type { FontFile } from './fontTypes';
+import type { FontFile } from '../fonts/fontFiles';
 
 /** The characters of the Latin subsets: every text of the catalogs is among them. */
 export const LATIN_RANGE = ranges.latin;

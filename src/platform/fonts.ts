@@ -1,8 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-import type { FontFiles } from './fontTypes';
+import type { FontFiles } from '../fonts/fontFiles';
 
-export type { FontFile, FontFiles } from './fontTypes';
+export type { FontFile, FontFiles } from '../fonts/fontFiles';
 
 /** Installs the fonts under their family names; fails when one cannot be installed. */
 export function loadFonts(fonts: FontFiles): Promise<void> {

@@ -1,7 +1,7 @@
 import { LATIN_RANGE, LATIN_SUBSETS } from './fontSubsets.web';
-import type { FontFile, FontFiles } from './fontTypes';
+import type { FontFile, FontFiles } from '../fonts/fontFiles';
 
-export type { FontFile, FontFiles } from './fontTypes';
+export type { FontFile, FontFiles } from '../fonts/fontFiles';
 
 /**
  * The address of a font file. The web export turns `require('…/X.ttf')` into

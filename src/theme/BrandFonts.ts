@@ -1,4 +1,4 @@
-import type { FontFiles } from '../platform/fonts';
+import type { FontFiles } from '../fonts/fontFiles';
 import { getTarget, TARGETS } from '../config';
 
 /**

@@ -1,5 +1,6 @@
+import { Platform } from 'react-native';
+
 import { HalvickImages } from '../images/HalvickImages';
-import { isAndroid } from '../platform/device';
 import { buildTextStyles } from './textStyles';
 import type { AppTheme, Flavor, Palette } from './types';
 
@@ -40,7 +41,7 @@ const flavor: Flavor = {
   statusBg: palette.neutral01,
   switchOn: palette.global01,
   // Android draws a white thumb; iOS keeps the switch's own.
-  switchThumb: isAndroid() ? palette.neutral01 : null,
+  switchThumb: Platform.OS === 'android' ? palette.neutral01 : null,
   tabLine: palette.neutral01,
   titleBarBg: 'transparent',
   titleBarFg: palette.global01,

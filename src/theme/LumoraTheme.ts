@@ -1,5 +1,6 @@
+import { Dimensions } from 'react-native';
+
 import { LumoraImages } from '../images/LumoraImages';
-import { getWindowSize } from '../platform/device';
 import { buildTextStyles } from './textStyles';
 import type { AppTheme, Flavor, Palette } from './types';
 
@@ -22,7 +23,7 @@ const palette: Palette = {
 
 // Narrow phones get the dashboard picture closer to the top; the width is the
 // one at load, a later change of window size keeps it.
-const dashboardMarginTopBgImage = getWindowSize().width <= 340 ? 68 : 84;
+const dashboardMarginTopBgImage = Dimensions.get('window').width <= 340 ? 68 : 84;
 
 const flavor: Flavor = {
   background: palette.neutral01,

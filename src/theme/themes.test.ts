@@ -107,13 +107,12 @@ describe('values worked out when the theme loads', () => {
       setWidth = (w) => {
         width = w;
       };
-      jest.doMock('../platform/device', () => ({
-        isAndroid: () => Boolean(device.android),
-        isIphoneX: () => false,
-        getDeviceFamily: () => (device.android ? 'android' : 'iphone'),
-        getWindowSize: () => ({ width, height: 800 }),
-      }));
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load under the mocked device */
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load on the device given */
+      const { Dimensions, Platform } = require('react-native') as typeof import('react-native');
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockImplementation(() => ({ width, height: 800, scale: 2, fontScale: 1 }));
+      jest.replaceProperty(Platform, 'OS', device.android ? 'android' : 'ios');
       themes = {
         lumora: require('./LumoraTheme').LumoraTheme,
         halvick: require('./HalvickTheme').HalvickTheme,
@@ -123,7 +122,7 @@ describe('values worked out when the theme loads', () => {
     return { ...themes, setWidth };
   }
 
-  afterEach(() => jest.dontMock('../platform/device'));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [320, 68],
