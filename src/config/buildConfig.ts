@@ -1,4 +1,4 @@
-import type { PlatformBuildValues } from '../platform/nativeBuildValues.shared';
+import type { PlatformBuildValues } from './nativeBuildValues.shared';
 import { ENDPOINTS_BY_TARGET, type EndpointRecord } from './endpoints';
 import { TARGETS, type Target } from './targets';
 

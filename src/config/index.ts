@@ -1,4 +1,4 @@
-import { getNativeBuildValues } from '../platform/nativeBuildValues';
+import { getNativeBuildValues } from './nativeBuildValues';
 import { buildConfig } from './buildConfig';
 
 export { TARGETS } from './targets';

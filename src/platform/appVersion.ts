@@ -1,4 +1,4 @@
-import { getAppConfig } from './appManifest';
+import { getAppConfig } from '../config/appManifest';
 
 /**
  * The app's version as its own configuration states it (the `version` of the

@@ -1,4 +1,4 @@
-import { getAppConfig } from './appManifest';
+import { getAppConfig } from '../config/appManifest';
 import { launchAddress } from './launchAddress.web';
 
 // The web build is opened at a page address; it stands for a link of the

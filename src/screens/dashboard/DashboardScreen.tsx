@@ -7,7 +7,7 @@ import {
   trackDashboardSubmitCostsClick,
   trackDashboardSubmitHospitClick,
 } from '../../analytics/tracking';
-import { getAppConfig } from '../../platform/appManifest';
+import { getAppConfig } from '../../config/appManifest';
 import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { SafeAreaSpacer } from '../../components/SafeAreaSpacer';

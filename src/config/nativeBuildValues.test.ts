@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { CONFIG } from '../config';
+import { CONFIG } from './index';
 import { getNativeBuildValues } from './nativeBuildValues';
 
 // A production build of the Lumora edition: app.config.ts writes both shapes.
