@@ -72,6 +72,11 @@ export class AppRoot extends Component<AppRootProps, { messagesReady: boolean }>
       .catch(() => undefined);
   }
 
+  componentDidUpdate(): void {
+    // The page's language follows the locale shown (the constructor sets it before the first drawing).
+    setDocumentLanguage(getLocale(appStore.getState()));
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribeLinks?.();

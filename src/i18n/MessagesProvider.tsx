@@ -1,7 +1,6 @@
 import React, {
   createContext,
   useContext,
-  useLayoutEffect,
   useMemo,
   useSyncExternalStore,
   type ComponentType,
@@ -9,7 +8,6 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { setDocumentLanguage } from '../platform/documentLanguage';
 import { fillCompiledText, fillWrittenText, type MessageValues } from './formatText';
 import { compiledMessagesOf, getMessagesForLocale, subscribeMessages } from './messages';
 import type { MessageId } from './messages/messageIds';
@@ -74,8 +72,6 @@ export function MessagesProvider({
   const current = () => getMessagesForLocale(locale);
   const shown = useSyncExternalStore(subscribeMessages, current, current);
   const messages = given ?? shown;
-  // Before the first paint, and again when the locale changes.
-  useLayoutEffect(() => setDocumentLanguage(locale), [locale]);
   const value = useMemo<Localization>(
     () => ({ locale, messages, formatMessage: createFormatMessage(messages) }),
     [locale, messages],

@@ -1,6 +1,6 @@
 import '../platform/chunkLoader';
 
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
@@ -9,6 +9,7 @@ import { loadRouteTexts } from '../i18n/messages';
 import { MessagesProvider } from '../i18n/MessagesProvider';
 import { getLaunchLocale } from '../platform/launchLocale';
 import { registerRootComponent } from '../platform/appRegistry';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { appStore } from '../app/appStore';
 import { StoreProvider } from '../app/StoreProvider';
 import { FontGate } from '../app/FontGate';
@@ -46,6 +47,8 @@ function KitRoot() {
   const name = currentPage();
   const page = name ? KIT_PAGES[name] : undefined;
   const locale = getLocale(appStore.getState());
+  // Before the first paint, and again when the locale changes.
+  useLayoutEffect(() => setDocumentLanguage(locale), [locale]);
   return (
     <StoreProvider store={appStore}>
       <MessagesProvider locale={locale} textComponent={AppText}>
