@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '../i18n/MessagesProvider';
-import { useSaveStatus } from '../store/useSaveStatus';
 import { makeThemedStyles } from '../theme/ThemeProvider';
 import { AppText } from './AppText';
 
@@ -18,13 +17,13 @@ const useStyles = makeThemedStyles((theme) => ({
 }));
 
 /**
- * Says, while it is so, that the latest changes of the profiles or the claim
- * state could not be written to the phone's storage (the app keeps trying to
- * write them); nothing while they are stored. Drawn by the route screens
- * where the member changes profiles (its text is one of theirs).
+ * Says, while it is so (`failing`), that the latest changes of the profiles or
+ * the claim state could not be written to the phone's storage (the app keeps
+ * trying to write them); nothing while they are stored. Drawn by the route
+ * screens where the member changes profiles (its text is one of theirs); their
+ * containers read the save status from the store.
  */
-export function StorageNotice() {
-  const failing = useSaveStatus() === 'failing';
+export function StorageNotice({ failing }: { failing: boolean }) {
   const styles = useStyles();
   const { formatMessage } = useLocalization();
   if (!failing) return null;

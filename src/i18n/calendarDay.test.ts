@@ -96,10 +96,10 @@ beforeAll(() => {
     calendarDay: path.join(__dirname, 'calendarDay.ts'),
     calendarDayHere: path.join(__dirname, 'calendarDayHere.ts'),
     locale: path.join(__dirname, 'locale.ts'),
-    personRules: path.join(__dirname, '..', 'components', 'form', 'personRules.ts'),
+    personRules: path.join(__dirname, '..', 'rules', 'personRules.ts'),
   };
   for (const [name, file] of Object.entries(sources)) {
-    const source = fs.readFileSync(file, 'utf8').replace('../../i18n/calendarDay', './calendarDay');
+    const source = fs.readFileSync(file, 'utf8').replace('../i18n/calendarDay', './calendarDay');
     const { outputText } = ts.transpileModule(source, {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
     });

@@ -1,6 +1,6 @@
 import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 
-export { isBirthday, isName } from './personRules';
+export { isBirthday, isName } from '../../rules/personRules';
 
 /**
  * The rules behind the form field types, as plain functions so that code outside

@@ -10,7 +10,7 @@ import { BankDetailsForm } from '../../components/form/BankDetailsForm';
 import { fullName, PersonForm, type PersonValues } from '../../components/form/PersonForm';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { StorageNotice } from '../../components/StorageNotice';
+import { StorageNoticeContainer } from '../shared/StorageNoticeContainer';
 import { TitleBarHeader } from '../../components/TitleBarHeader';
 import { BrandImages } from '../../images';
 import { withLocalization, type Localization } from '../../i18n/MessagesProvider';
@@ -175,7 +175,7 @@ class ProfileScreenView extends Component<ProfileScreenProps, ProfileScreenState
           iconRightLabel={localization.formatMessage({ id: 'profile.remove.confirm' })}
           handlePressIconRight={this.handleDelete}
         />
-        <StorageNotice />
+        <StorageNoticeContainer />
         <SectionsScroll>
           {sections.map((spec, index) => (spec ? <ProfileSection key={index} {...spec} /> : null))}
         </SectionsScroll>

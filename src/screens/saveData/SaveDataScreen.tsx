@@ -5,7 +5,7 @@ import { trackDataImportConfirmationClick, trackDataImportFailedClick } from '..
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ShownPage } from '../../components/ShownPage';
 import { StatusScreen } from '../../components/StatusScreen';
-import { StorageNotice } from '../../components/StorageNotice';
+import { StorageNoticeContainer } from '../shared/StorageNoticeContainer';
 import { BrandImages } from '../../images';
 import { withLocalization, type Localization } from '../../i18n/MessagesProvider';
 import type { ScreenNavigation } from '../../store/navigation/ScreenNavigation';
@@ -62,7 +62,7 @@ function SaveDataScreenView({
   }
   return (
     <View style={styles.page} testID="save-data-failure">
-      <StorageNotice />
+      <StorageNoticeContainer />
       <ShownPage>
         <StatusScreen
           image={BrandImages.form.error}

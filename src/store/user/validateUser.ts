@@ -1,5 +1,5 @@
 import type { UserProfile } from './types';
-import { isBirthday, isName } from '../../components/form/personRules';
+import { isBirthday, isName } from '../../rules/personRules';
 
 export const INVALID_USER_TEXT = 'Invalid user, following keys are incorrect: ';
 

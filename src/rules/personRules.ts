@@ -1,9 +1,11 @@
-import { readCalendarDay } from '../../i18n/calendarDay';
+import { readCalendarDay } from '../i18n/calendarDay';
 
 /**
- * The two rules of a person's fields that the import of profiles by link shares
- * with the forms. They live apart from the other field rules so that the
- * import, which runs at start-up, does not bring the IBAN tables with it.
+ * The two rules of a person's fields that the import of profiles by link
+ * (`store/user/validateUser.ts`) shares with the form field types
+ * (`components/form/fieldPredicates.ts`). They live below both, and apart from
+ * the other field rules so that the import, which runs at start-up, does not
+ * bring the IBAN tables with it.
  * No rule trims blanks; lengths count UTF-16 code units, as strings store them.
  */
 
