@@ -8,7 +8,7 @@ import axios, {
 } from 'axios';
 
 import { CONFIG } from '../config';
-import { provideClient, REQUEST_TIMEOUT_MS } from './clientLoader';
+import { provideClient, REQUEST_TIMEOUT_MS } from './clientSlot';
 
 /**
  * Wraps the transport that moves the bytes: the whole exchange, the upload of

@@ -1,23 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
-/** Every request, uploads included, ends after this time. */
-export const REQUEST_TIMEOUT_MS = 10000;
+import { loadedClient } from './clientSlot';
 
 /*
  * The client itself (axios with its interceptors and the bounded adapter)
  * loads with the first request: the first screen makes none, so it does not
- * wait for it. Once in, requests go to it directly.
+ * wait for it. Once in, requests go to it directly (`loadedClient`).
  */
-let client: AxiosInstance | null = null;
 let loading: Promise<AxiosInstance> | null = null;
-
-/** The client once its code is in, else null. */
-export const loadedClient = (): AxiosInstance | null => client;
-
-/** Called by the client's module when it has loaded. */
-export function provideClient(instance: AxiosInstance): void {
-  client = instance;
-}
 
 /** Loads the client ahead of the first request; never rejects (the request then tries again). */
 export function preloadHttpClient(): Promise<void> {
@@ -29,6 +19,7 @@ export function preloadHttpClient(): Promise<void> {
 
 /** The client, loading it first when it is not in yet; a failed load is tried again by the next call. */
 export function loadClient(): Promise<AxiosInstance> {
+  const client = loadedClient();
   if (client) return Promise.resolve(client);
   loading ??= import('./axiosClient').then(
     (loaded) => loaded.axiosClient,

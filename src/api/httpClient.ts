@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { loadClient, loadedClient, REQUEST_TIMEOUT_MS } from './clientLoader';
+import { loadClient } from './clientLoader';
+import { loadedClient, REQUEST_TIMEOUT_MS } from './clientSlot';
 import { camelizeResponse, stripNullFields } from './clientTransforms';
 
 export { REQUEST_TIMEOUT_MS };
