@@ -2,7 +2,6 @@ import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-
 
 import { STATUS_OK } from '../../api/httpClient';
 import { postRequestCard } from '../../api/requestCard';
-import { INVALID_DATE_TEXT } from '../../i18n/calendarDate';
 import { formatCalendarDay } from '../../i18n/calendarDay';
 import { logError, logInfo } from '../../platform/diagnostics';
 import {
@@ -25,6 +24,9 @@ import type { UserProfile } from './types';
 import { userMapper } from './userMapper';
 import { userSanitize } from './userSanitize';
 import { validateUser } from './validateUser';
+
+/** What the request says for a date of birth that is not a day (as the date library writes such a date). */
+const INVALID_DATE_TEXT = 'Invalid Date';
 
 /** Posts a card request; a newer request cancels this one, whose answer is then dropped. */
 export function* requestCardWorker(action: ReturnType<typeof userRequestCardStart>): Generator {
