@@ -4,8 +4,6 @@ import { exclusiveAcrossPages, onOtherPageWrite } from '../platform/storagePages
 import { createAppStore } from '../store/createAppStore';
 import type { KeyValueStorage } from '../store/persistence';
 
-export type { AppState } from '../store/createAppStore';
-
 const deviceStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
@@ -18,4 +16,3 @@ const deviceStorage: KeyValueStorage = {
 const created = createAppStore(deviceStorage);
 
 export const appStore = created.store;
-export type AppDispatch = typeof appStore.dispatch;
