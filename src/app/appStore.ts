@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { exclusiveAcrossPages, onOtherPageWrite } from '../platform/storagePages';
 import { createAppStore } from '../store/createAppStore';
-import type { KeyValueStorage } from '../store/persistence';
+import type { KeyValueStorage } from '../store/keyValueStorage';
 
 const deviceStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

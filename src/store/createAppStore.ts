@@ -4,7 +4,8 @@ import { i18nReducer } from '../i18n/locale';
 import { navReducer } from './navigation/navReducer';
 import { attachmentReducer } from './attachment/reducer';
 import { formReducer } from './form/reducer';
-import { createPersistence, type KeyValueStorage } from './persistence';
+import type { KeyValueStorage } from './keyValueStorage';
+import { createPersistence } from './persistence';
 import { createLateWorkers } from './lateWorkers';
 import { userReducer } from './user/reducer';
 

@@ -1,7 +1,10 @@
 import type { Middleware, Reducer, Store } from 'redux';
 
 import { logError, logInfo } from '../platform/diagnostics';
-import type { UserProfile } from './user/types';
+import type { KeyValueStorage } from './keyValueStorage';
+import { sharePages, type PageSharing } from './pageSharing';
+import { identity, unionProfiles } from './profileMerge';
+import { decodeStoredEntry, encodeStoredEntry, type DecodedEntry, type UserSlice } from './storedEntry';
 
 export const PERSIST_KEY = 'hlvk-root';
 /** Where an entry that could not be read is kept, with the time it was found. */
@@ -12,20 +15,17 @@ export const UNREADABLE_KEY_PREFIX = `${PERSIST_KEY}.unreadable.`;
  */
 export const SESSION_KEY_PREFIX = `${PERSIST_KEY}.session.`;
 
-export const PERSISTED_SLICES = ['user', 'form'] as const;
-export const NOT_PERSISTED_SLICES = ['attachment', 'nav', 'i18n'] as const;
-
 /** At most this many copies of unreadable entries are kept; the oldest goes first. */
-export const MAX_UNREADABLE_COPIES = 3;
+const MAX_UNREADABLE_COPIES = 3;
 /** Pauses before the second and third attempt to read the stored entry. */
-export const READ_RETRY_DELAYS_MS = [250, 1000];
+const READ_RETRY_DELAYS_MS = [250, 1000];
 /** Held actions run after this long even if the storage has not answered yet. */
-export const READ_DEADLINE_MS = 5000;
+const READ_DEADLINE_MS = 5000;
 /** A failed write is tried again after this pause (and at the next change). */
-export const WRITE_RETRY_MS = 2000;
+const WRITE_RETRY_MS = 2000;
 
 /** Replaces the persisted slices with the ones given (restored or merged). */
-export const PERSIST_RESTORE = '@@persistence/RESTORE';
+const PERSIST_RESTORE = '@@persistence/RESTORE';
 
 /**
  * Action types that change a persisted slice, directly or through a worker.
@@ -33,188 +33,9 @@ export const PERSIST_RESTORE = '@@persistence/RESTORE';
  * started by the launch link is merged with the stored profiles instead of
  * racing with them.
  */
-export const HELD_ACTION_PREFIXES = ['USER_', 'FORM_', 'EXPENSE_', 'HOSPITAL_'];
-
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Every key in the storage; without it unreadable copies are not compared. */
-  getAllKeys?(): Promise<readonly string[]>;
-  /** Runs `task` while no other page of the app runs one under the same name (the web's locks). */
-  exclusive?<T>(name: string, task: () => Promise<T>): Promise<T>;
-  /** Calls `listener` when another page of the app changes the storage (the web's storage event). */
-  onExternalChange?(listener: (key: string | null) => void): () => void;
-}
+const HELD_ACTION_PREFIXES = ['USER_', 'FORM_', 'EXPENSE_', 'HOSPITAL_'];
 
 type Slices = { user?: unknown; form?: unknown };
-type UserSlice = { collection: UserProfile[]; current?: string; [field: string]: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isUserSlice = (value: unknown): value is UserSlice =>
-  isRecord(value) && Array.isArray(value.collection);
-
-const PERSIST_FRAME = JSON.stringify({ version: -1, rehydrated: true });
-
-/**
- * The stored entry: one record with each slice as JSON text (the profiles as
- * JSON text of their JSON text) and the framing's own `_persist` field, as
- * every earlier version of the app wrote it.
- */
-export function encodeStoredEntry(slices: { user: unknown; form: unknown }): string {
-  return JSON.stringify({
-    user: JSON.stringify(JSON.stringify(slices.user)),
-    form: JSON.stringify(slices.form),
-    _persist: PERSIST_FRAME,
-  });
-}
-
-export interface DecodedEntry {
-  /** The profiles, when the entry holds them in a readable form. */
-  user?: UserSlice;
-  form?: Record<string, unknown>;
-  /** Why the profiles could not be read; the entry then has to be kept aside. */
-  userProblem?: string;
-  /** Why the claim state was dropped (it then starts afresh). */
-  formProblem?: string;
-}
-
-/** Reads each slice of a stored entry on its own; never throws. */
-export function decodeStoredEntry(raw: string): DecodedEntry {
-  let outer: unknown;
-  try {
-    outer = JSON.parse(raw);
-  } catch {
-    return { userProblem: 'stored entry is not JSON' };
-  }
-  if (!isRecord(outer)) return { userProblem: 'stored entry is not a record' };
-  const decoded: DecodedEntry = {};
-  if (outer.user !== undefined) {
-    try {
-      const text: unknown = JSON.parse(outer.user as string);
-      const user: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
-      if (typeof outer.user !== 'string' || !isUserSlice(user))
-        decoded.userProblem = 'stored profiles are not a list';
-      else decoded.user = user;
-    } catch {
-      decoded.userProblem = 'stored profiles are not JSON';
-    }
-  }
-  if (outer.form !== undefined) {
-    try {
-      const form: unknown = typeof outer.form === 'string' ? JSON.parse(outer.form) : undefined;
-      if (isRecord(form)) decoded.form = form;
-      else decoded.formProblem = 'stored claim state is not a record';
-    } catch {
-      decoded.formProblem = 'stored claim state is not JSON';
-    }
-  }
-  return decoded;
-}
-
-// A profile's identity: its local id; a record without one is told apart by its content.
-const identity = (profile: unknown): string =>
-  isRecord(profile) && typeof profile.id === 'string' && profile.id !== ''
-    ? `id:${profile.id}`
-    : `json:${JSON.stringify(profile)}`;
-const uidOf = (profile: unknown): string | undefined =>
-  isRecord(profile) && typeof profile.uid === 'string' && profile.uid !== '' ? profile.uid : undefined;
-
-/** What a page knows of the profiles: needed to tell deletions from profiles it has never seen. */
-export interface MergeMemory {
-  /** Every profile this page has held or read. */
-  known: Set<string>;
-  /** The profiles of the stored entry as last read or written, as JSON text by identity. */
-  stored: Map<string, string>;
-}
-
-export const newMergeMemory = (): MergeMemory => ({ known: new Set(), stored: new Map() });
-
-/**
- * Merges the profiles of the stored entry (`incoming`, written by another page
- * or an earlier run) into this page's own (`local`), by identity:
- * - a profile in both: this page's version, unless the stored one changed since
- *   this page last saw it (another page edited it);
- * - only stored: added when this page has never seen it; one that this page
- *   had and no longer has was deleted here and stays deleted;
- * - only here: kept when it was never stored (new here); one that was stored
- *   before and is now gone was deleted by another page;
- * - a new profile here with the insurer's `uid` of a newly seen stored one is
- *   the same person (imported twice): merged into the stored profile as an
- *   import would, its cards when it has some.
- * Returns the merged list and the local ids that were folded into stored ones.
- */
-export function mergeProfiles(
-  local: UserProfile[],
-  incoming: UserProfile[],
-  memory: MergeMemory,
-): { collection: UserProfile[]; renamed: Map<string, string> } {
-  const localById = new Map(local.map((profile) => [identity(profile), profile]));
-  const incomingIds = new Set(incoming.map(identity));
-  const merged: UserProfile[] = [];
-  const newlySeen = new Map<string, number>();
-  for (const profile of incoming) {
-    const id = identity(profile);
-    const own = localById.get(id);
-    if (own !== undefined) {
-      merged.push(memory.stored.get(id) === JSON.stringify(profile) ? own : profile);
-    } else if (!memory.known.has(id)) {
-      const uid = uidOf(profile);
-      if (uid !== undefined && !newlySeen.has(uid)) newlySeen.set(uid, merged.length);
-      merged.push(profile);
-    }
-  }
-  const renamed = new Map<string, string>();
-  for (const profile of local) {
-    const id = identity(profile);
-    if (incomingIds.has(id) || memory.stored.has(id)) continue;
-    const uid = uidOf(profile);
-    const twin = uid !== undefined ? newlySeen.get(uid) : undefined;
-    if (twin === undefined) {
-      merged.push(profile);
-      continue;
-    }
-    merged[twin] = foldTwin(profile, merged[twin], renamed);
-  }
-  return { collection: merged, renamed };
-}
-
-/**
- * Lays the profiles of `newer` (changes of a run that could not read the
- * stored entry) over `older` (the stored entry): a newer version replaces the
- * older one of the same id, new ones are appended, and a new one with the
- * `uid` of an older one is the same person, merged as an import would.
- */
-export function unionProfiles(
-  older: UserProfile[],
-  newer: UserProfile[],
-): { collection: UserProfile[]; renamed: Map<string, string> } {
-  const newerById = new Map(newer.map((profile) => [identity(profile), profile]));
-  const olderIds = new Set(older.map(identity));
-  const collection = older.map((profile) => newerById.get(identity(profile)) ?? profile);
-  const byUid = new Map<string, number>();
-  collection.forEach((profile, index) => {
-    const uid = uidOf(profile);
-    if (uid !== undefined && !byUid.has(uid)) byUid.set(uid, index);
-  });
-  const renamed = new Map<string, string>();
-  for (const profile of newer) {
-    if (olderIds.has(identity(profile))) continue;
-    const uid = uidOf(profile);
-    const twin = uid !== undefined ? byUid.get(uid) : undefined;
-    if (twin === undefined) collection.push(profile);
-    else collection[twin] = foldTwin(profile, collection[twin], renamed);
-  }
-  return { collection, renamed };
-}
-
-// The same person stored twice: the stored fields stay, the cards are the newer ones when it has some.
-function foldTwin(profile: UserProfile, stored: UserProfile, renamed: Map<string, string>): UserProfile {
-  const cards = Array.isArray(profile.cards) && profile.cards.length > 0 ? profile.cards : stored.cards;
-  if (typeof profile.id === 'string' && typeof stored.id === 'string') renamed.set(profile.id, stored.id);
-  return { ...profile, ...stored, ...(cards !== undefined ? { cards } : {}) };
-}
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
@@ -222,13 +43,16 @@ const byTime = (prefix: string) => (a: string, b: string) =>
   Number(a.slice(prefix.length)) - Number(b.slice(prefix.length));
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Where the machine stands with the stored entry; it decides what a write does. */
 type Mode =
-  // The stored entry has not been read yet: nothing is written.
+  // The entry has not been read yet: nothing is written.
   | 'reading'
-  // The stored entry was read: changes are merged with it and written to it.
+  // The entry could not be read: changes go under this run's session key, never over it, and it is read again at each write.
+  | 'detached'
+  // The entry was read: changes are merged with it and written to it.
   | 'attached'
-  // The stored entry could not be read: changes go under this run's session key, never over it.
-  | 'detached';
+  // The entry's profiles could be neither read nor kept aside: it is never written over in this run, changes go under the session key.
+  | 'blocked';
 
 /**
  * The persistence of the `user` and `form` slices under PERSIST_KEY. It never
@@ -245,7 +69,8 @@ type Mode =
  *   member's data changes; a bad claim state alone just starts afresh;
  * - before each write the entry is read again and another page's changes are
  *   merged by profile id, and the web's storage event does the same at once,
- *   so two pages of the app never write over each other's profiles.
+ *   so two pages of the app never write over each other's profiles (the web
+ *   form of `sharePages`; a phone has no other page).
  */
 // Each store's persistence: whether it still holds the early actions of the persisted domains, and its save status.
 const registry = new WeakMap<object, { holds(): boolean; status: SaveStatus }>();
@@ -279,9 +104,10 @@ export function createPersistence(storage: KeyValueStorage) {
   let store: Store | undefined;
   let initial: Slices = {};
   let mode: Mode = 'reading';
-  let gateOpen = false;
-  const held: unknown[] = [];
-  const memory = newMergeMemory();
+  // The early actions held until the stored slices are back; undefined once they ran.
+  let held: unknown[] | undefined = [];
+  // The sharing of the storage with the other pages of the app (the web's); none on phones.
+  let pages: PageSharing | undefined;
 
   // The entry's text as last read or written by this page.
   let lastSeenRaw: string | null | undefined;
@@ -289,39 +115,41 @@ export function createPersistence(storage: KeyValueStorage) {
   let lastPersisted: Slices = {};
   // Set while an unreadable entry kept aside stays in place: until the member's data changes.
   let keptUntil: Slices | undefined;
-  // Set when an unreadable entry could be neither read nor kept aside: it is never written over.
-  let mainBlocked = false;
   let readInFlight = false;
   // This run's own key for changes made without the stored entry.
   const sessionKey = SESSION_KEY_PREFIX + Date.now();
   // Keys of session changes that are in the state and go once the entry is written.
   const merged = new Set<string>();
   let sessionsRecovered = false;
-  // Whether the stored entry's profiles are known (memory.stored holds them).
+  // The profiles of the stored entry as last read or written, as JSON text by identity.
+  let stored = new Map<string, string>();
+  // Whether the stored entry's profiles are known (`stored` holds them).
   let storedReadable = false;
   // Set by every change of a persisted slice made here, not by merging what is stored.
   let localChange = false;
   let restoring = false;
   // This store's entry in the registry: its save status is kept there.
-  const registered = { holds: () => !gateOpen, status: 'saved' as SaveStatus };
+  const registered = { holds: () => held !== undefined, status: 'saved' as SaveStatus };
   const unchanged = (a: Slices, b: Slices) => a.user === b.user && a.form === b.form;
-  const slicesOf = (state: unknown): { user: unknown; form: unknown } => {
-    const { user, form } = state as Slices;
+  // The persisted slices as they are now.
+  const current = (): { user: unknown; form: unknown } => {
+    const { user, form } = store!.getState() as Slices;
     return { user, form };
   };
-  const current = () => slicesOf(store!.getState());
-  const rememberKnown = (profiles: unknown[]) => profiles.forEach((p) => memory.known.add(identity(p)));
+  const profilesNow = () => (store!.getState() as { user: UserSlice }).user.collection;
+  // The entry has been read (and is written to, or left alone).
+  const entryRead = () => mode === 'attached' || mode === 'blocked';
   const rememberStored = (profiles: unknown[]) => {
-    memory.stored = new Map(profiles.map((p) => [identity(p), JSON.stringify(p)]));
+    stored = new Map(profiles.map((p) => [identity(p), JSON.stringify(p)]));
     storedReadable = true;
-    rememberKnown(profiles);
+    pages?.see(profiles);
   };
   // True when the stored entry holds exactly the profiles of the state.
   const profilesStored = () =>
     storedReadable &&
     sameJson(
-      (current().user as UserSlice).collection.map((p) => JSON.stringify(p)),
-      [...memory.stored.values()],
+      profilesNow().map((p) => JSON.stringify(p)),
+      [...stored.values()],
     );
 
   /**
@@ -352,7 +180,7 @@ export function createPersistence(storage: KeyValueStorage) {
    * older than this run's changes; `recover`: the changes of an earlier run
    * that could not read it, newer than the entry (for both, a slice this run
    * has not touched is taken whole); `external`: another page's entry (only
-   * its profiles count, merged by id).
+   * its profiles count, merged by id; the web only).
    */
   function absorb(entry: DecodedEntry, kind: 'restore' | 'recover' | 'external'): void {
     const now = current();
@@ -366,7 +194,7 @@ export function createPersistence(storage: KeyValueStorage) {
       } else {
         const { collection, renamed } =
           kind === 'external'
-            ? mergeProfiles(local.collection, incoming.collection, memory)
+            ? pages!.merge(local.collection, incoming.collection, stored)
             : kind === 'restore'
               ? unionProfiles(incoming.collection, local.collection)
               : unionProfiles(local.collection, incoming.collection);
@@ -384,7 +212,7 @@ export function createPersistence(storage: KeyValueStorage) {
     }
     if (entry.form && untouched('form')) next.form = entry.form;
     restore(next);
-    rememberKnown((current().user as UserSlice).collection);
+    pages?.see(profilesNow());
   }
 
   /** Copies an unreadable entry aside unless the same text is kept already; false when it cannot. */
@@ -420,22 +248,23 @@ export function createPersistence(storage: KeyValueStorage) {
 
   /** The stored entry was read: restores it, with the changes of runs that could not read it. */
   async function onEntryRead(raw: string | null): Promise<void> {
-    if (mode === 'attached') return;
+    if (entryRead()) return;
     const late = mode === 'detached';
     lastSeenRaw = raw;
     storedReadable = false;
+    let next: Mode = 'attached';
     if (raw !== null) {
       const entry = decodeStoredEntry(raw);
       if (entry.formProblem)
         logInfo(`Stored claim state could not be read (${entry.formProblem}); it starts afresh.`);
       if (entry.userProblem) {
         if (await keepAside(raw)) keptUntil = {};
-        else mainBlocked = true;
+        else next = 'blocked';
       }
       absorb(entry, 'restore');
       if (entry.user) rememberStored(entry.user.collection);
     }
-    mode = 'attached';
+    mode = next;
     if (late) logInfo(`Stored data under "${PERSIST_KEY}" was read late; this session's changes are merged.`);
     await recoverSessions();
     // An unreadable entry kept aside stays in place until the member's data changes: nothing to write until then.
@@ -475,7 +304,7 @@ export function createPersistence(storage: KeyValueStorage) {
   }
 
   async function firstRead(): Promise<void> {
-    for (let attempt = 0; mode !== 'attached'; attempt += 1) {
+    for (let attempt = 0; !entryRead(); attempt += 1) {
       let raw: string | null;
       try {
         raw = await readEntry();
@@ -509,16 +338,15 @@ export function createPersistence(storage: KeyValueStorage) {
 
   function openGate(): void {
     if (deadline !== undefined) clearTimeout(deadline);
-    if (gateOpen) return;
-    gateOpen = true;
-    held.splice(0).forEach((action) => store!.dispatch(action as { type: string }));
+    if (held === undefined) return;
+    const actions = held;
+    held = undefined;
+    actions.forEach((action) => store!.dispatch(action as { type: string }));
   }
 
   let timer: ReturnType<typeof setTimeout> | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let again = false;
-  // A change of another page was announced: the entry is read again even without a change here.
-  let externalChange = false;
 
   function schedule(): void {
     if (timer === null) timer = setTimeout(() => ((timer = null), void flush()), 0);
@@ -560,7 +388,7 @@ export function createPersistence(storage: KeyValueStorage) {
 
   async function writeOnce(): Promise<void> {
     if (mode === 'reading') return;
-    rememberKnown((current().user as UserSlice).collection);
+    pages?.see(profilesNow());
     if (mode === 'detached') {
       if (!readInFlight) {
         try {
@@ -571,12 +399,11 @@ export function createPersistence(storage: KeyValueStorage) {
       }
       if (mode === 'detached') return writeSession();
     }
-    if (mainBlocked) return writeSession();
-    if (unchanged(current(), lastPersisted) && !externalChange) return;
-    externalChange = false;
+    if (mode === 'blocked') return writeSession();
+    if (!pages?.takeAnnounced() && unchanged(current(), lastPersisted)) return;
 
     // Read, merge and write as one step, so that no other page writes in between.
-    await (storage.exclusive ? storage.exclusive(PERSIST_KEY, writeMain) : writeMain());
+    await (pages ? pages.exclusive(writeMain) : writeMain());
   }
 
   async function writeMain(): Promise<void> {
@@ -598,12 +425,13 @@ export function createPersistence(storage: KeyValueStorage) {
     if (raw !== lastSeenRaw && raw != null) {
       const entry = decodeStoredEntry(raw);
       if (entry.user) {
-        absorb(entry, 'external');
+        // Another page wrote it (on a phone only this run writes the entry).
+        if (pages) absorb(entry, 'external');
         rememberStored(entry.user.collection);
       } else {
         storedReadable = false;
         if (!(await keepAside(raw))) {
-          mainBlocked = true;
+          mode = 'blocked';
           return writeSession();
         }
       }
@@ -669,7 +497,7 @@ export function createPersistence(storage: KeyValueStorage) {
   const restorationGate: Middleware = () => (next) => (action) => {
     const type = (action as { type?: unknown })?.type;
     if (
-      !gateOpen &&
+      held !== undefined &&
       typeof type === 'string' &&
       HELD_ACTION_PREFIXES.some((prefix) => type.startsWith(prefix))
     ) {
@@ -692,10 +520,10 @@ export function createPersistence(storage: KeyValueStorage) {
       if (!unchanged(now, lastPersisted)) schedule();
       updateStatus();
     });
-    storage.onExternalChange?.((key) => {
-      if (key !== PERSIST_KEY || mode !== 'attached') return;
-      externalChange = true;
+    pages = sharePages?.(storage, PERSIST_KEY, () => {
+      if (!entryRead()) return false;
       schedule();
+      return true;
     });
     deadline = setTimeout(() => {
       if (mode === 'reading') detach(`the storage gave no answer within ${READ_DEADLINE_MS / 1000} s`);
@@ -709,7 +537,7 @@ export function createPersistence(storage: KeyValueStorage) {
     restorationGate,
     start,
     /** True once the stored entry has been read and restored. */
-    isRestored: () => mode === 'attached' && gateOpen,
+    isRestored: () => entryRead() && held === undefined,
     /** Writes pending changes now (tests, and a page about to close). */
     flush,
   };

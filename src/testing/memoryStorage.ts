@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../store/persistence';
+import type { KeyValueStorage } from '../store/keyValueStorage';
 
 /** How the storage answers the next reads. */
 export type ReadBehaviour =
