@@ -54,24 +54,6 @@ type Mode =
   // The entry's profiles could be neither read nor kept aside: it is never written over in this run, changes go under the session key.
   | 'blocked';
 
-/**
- * The persistence of the `user` and `form` slices under PERSIST_KEY. It never
- * writes over an entry that it has not read, and loses no change of the member:
- * - the read is tried three times; if it keeps failing, or gives no answer
- *   within READ_DEADLINE_MS, the held actions run against the current state
- *   and the session's slices are written under a key of this run
- *   (SESSION_KEY_PREFIX and its start time); the entry is read again at the
- *   next write, and a late answer is merged with the session's changes;
- * - such keys of earlier runs are merged at the next launch that reads the
- *   entry, and removed once the merged entry is written;
- * - an entry whose profiles cannot be read is copied aside (once per distinct
- *   content, MAX_UNREADABLE_COPIES at most) and written over only when the
- *   member's data changes; a bad claim state alone just starts afresh;
- * - before each write the entry is read again and another page's changes are
- *   merged by profile id, and the web's storage event does the same at once,
- *   so two pages of the app never write over each other's profiles (the web
- *   form of `sharePages`; a phone has no other page).
- */
 // Each store's persistence: whether it still holds the early actions of the persisted domains, and its save status.
 const registry = new WeakMap<object, { holds(): boolean; status: SaveStatus }>();
 
@@ -100,6 +82,24 @@ export function getSaveStatus(store: object): SaveStatus | undefined {
   return registry.get(store)?.status;
 }
 
+/**
+ * The persistence of the `user` and `form` slices under PERSIST_KEY. It never
+ * writes over an entry that it has not read, and loses no change of the member:
+ * - the read is tried three times; if it keeps failing, or gives no answer
+ *   within READ_DEADLINE_MS, the held actions run against the current state
+ *   and the session's slices are written under a key of this run
+ *   (SESSION_KEY_PREFIX and its start time); the entry is read again at the
+ *   next write, and a late answer is merged with the session's changes;
+ * - such keys of earlier runs are merged at the next launch that reads the
+ *   entry, and removed once the merged entry is written;
+ * - an entry whose profiles cannot be read is copied aside (once per distinct
+ *   content, MAX_UNREADABLE_COPIES at most) and written over only when the
+ *   member's data changes; a bad claim state alone just starts afresh;
+ * - before each write the entry is read again and another page's changes are
+ *   merged by profile id, and the web's storage event does the same at once,
+ *   so two pages of the app never write over each other's profiles (the web
+ *   form of `sharePages`; a phone has no other page).
+ */
 export function createPersistence(storage: KeyValueStorage) {
   let store: Store | undefined;
   let initial: Slices = {};
