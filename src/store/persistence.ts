@@ -83,6 +83,51 @@ export function getSaveStatus(store: object): SaveStatus | undefined {
 }
 
 /**
+ * Runs `write` one at a time: `schedule` runs it soon, `flush` at once (and once
+ * more after the write under way, when asked meanwhile), `retryLater` after
+ * WRITE_RETRY_MS. A write that throws is handed to `failed`.
+ */
+function createWriteLoop(write: () => Promise<void>, failed: (failure: unknown) => void) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let again = false;
+  let running: Promise<void> | null = null;
+
+  function schedule(): void {
+    if (timer === null) timer = setTimeout(() => ((timer = null), void flush()), 0);
+  }
+
+  /** Writes what changed; resolves once every pending write is done. */
+  function flush(): Promise<void> {
+    if (running) {
+      again = true;
+      return running;
+    }
+    running = (async () => {
+      try {
+        do {
+          again = false;
+          try {
+            await write();
+          } catch (failure) {
+            failed(failure);
+          }
+        } while (again);
+      } finally {
+        running = null;
+      }
+    })();
+    return running;
+  }
+
+  function retryLater(): void {
+    if (retryTimer === null) retryTimer = setTimeout(() => ((retryTimer = null), schedule()), WRITE_RETRY_MS);
+  }
+
+  return { schedule, flush, retryLater };
+}
+
+/**
  * The persistence of the `user` and `form` slices under PERSIST_KEY. It never
  * writes over an entry that it has not read, and loses no change of the member:
  * - the read is tried three times; if it keeps failing, or gives no answer
@@ -344,47 +389,11 @@ export function createPersistence(storage: KeyValueStorage) {
     actions.forEach((action) => store!.dispatch(action as { type: string }));
   }
 
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
-  let again = false;
-
-  function schedule(): void {
-    if (timer === null) timer = setTimeout(() => ((timer = null), void flush()), 0);
-  }
-
-  let running: Promise<void> | null = null;
-
-  /** Writes what changed; resolves once every pending write is done. */
-  function flush(): Promise<void> {
-    if (running) {
-      again = true;
-      return running;
-    }
-    running = (async () => {
-      try {
-        do {
-          again = false;
-          try {
-            await writeOnce();
-          } catch (failure) {
-            logError(
-              `Stored data under "${PERSIST_KEY}" could not be written; trying again.`,
-              reason(failure),
-            );
-            updateStatus(true);
-            retryLater();
-          }
-        } while (again);
-      } finally {
-        running = null;
-      }
-    })();
-    return running;
-  }
-
-  function retryLater(): void {
-    if (retryTimer === null) retryTimer = setTimeout(() => ((retryTimer = null), schedule()), WRITE_RETRY_MS);
-  }
+  const { schedule, flush, retryLater } = createWriteLoop(writeOnce, (failure) => {
+    logError(`Stored data under "${PERSIST_KEY}" could not be written; trying again.`, reason(failure));
+    updateStatus(true);
+    retryLater();
+  });
 
   async function writeOnce(): Promise<void> {
     if (mode === 'reading') return;
