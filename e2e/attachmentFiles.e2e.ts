@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession, type Handlers } from './harness/app';
-import { annaProfile, storedProfiles } from './harness/claims';
+import { annaProfile, claimServer, storedProfiles } from './harness/claims';
 import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // What the app takes as an attachment and how it reads it: the kind of file by
@@ -22,17 +22,7 @@ afterAll(() => {
 
 const UPLOAD_HOST = 'uploads.attach-files.example';
 
-function uploadServer(): Handlers {
-  let issued = 0;
-  const handlers: Handlers = {
-    'GET /signedUrl': () => {
-      issued += 1;
-      return { status: 200, json: { url: `https://${UPLOAD_HOST}/put/${issued}`, key: `key-${issued}` } };
-    },
-  };
-  for (let n = 1; n <= 10; n += 1) handlers[`PUT /put/${n}`] = () => ({ status: 200 });
-  return handlers;
-}
+const uploadServer = (): Handlers => claimServer(UPLOAD_HOST);
 
 type ReadWatch = { __dataUrlReads: number; __dataUrlReadsDone: number; __readDelayMs: number };
 

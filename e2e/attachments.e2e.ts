@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/audit';
 import { openApp, type AppSession, type Handlers, type Reply, type ServerCall } from './harness/app';
-import { annaProfile, storedProfiles } from './harness/claims';
+import { annaProfile, claimServer, storedProfiles } from './harness/claims';
 import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 const suite = sharedBrowser();
@@ -11,22 +11,8 @@ const suite = sharedBrowser();
 const UPLOAD_HOST = 'uploads.attach-test.example';
 
 /** The stand-in's signed addresses: key n at https://<upload host>/put/n; the PUT statuses per test. */
-function uploadServer(
-  putReply: (n: number, call: ServerCall) => Reply | Promise<Reply> = () => ({ status: 200 }),
-) {
-  let issued = 0;
-  const handlers: Handlers = {
-    'GET /signedUrl': () => {
-      issued += 1;
-      return {
-        status: 200,
-        json: { url: `https://${UPLOAD_HOST}/put/${issued}?sig=abc`, key: `key-${issued}` },
-      };
-    },
-  };
-  for (let n = 1; n <= 20; n += 1) handlers[`PUT /put/${n}`] = (call) => putReply(n, call);
-  return handlers;
-}
+const uploadServer = (putReply?: (n: number, call: ServerCall) => Reply | Promise<Reply>) =>
+  claimServer(UPLOAD_HOST, { put: putReply }, 20);
 
 const puts = (app: AppSession) => app.serverCalls.filter((call) => call.method === 'PUT');
 const signs = (app: AppSession) => app.serverCalls.filter((call) => call.path === '/signedUrl');

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession, type Handlers } from './harness/app';
-import { acceptingServer } from './harness/claims';
+import { claimServer, pickSuggestion } from './harness/claims';
 import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // A date of birth is a calendar day: a household imported on a phone in one
@@ -61,7 +61,7 @@ async function importIn(timezoneId: string): Promise<string> {
 }
 
 const server = (): Handlers => ({
-  ...acceptingServer(UPLOAD_HOST),
+  ...claimServer(UPLOAD_HOST),
   'POST /requestCard': () => ({ status: 200, json: {} }),
 });
 
@@ -128,11 +128,7 @@ async function hospitalClaim(app: AppSession) {
   const { page } = app;
   await page.getByTestId('hospitalisation-btn').click();
   await annaAsPatient(page, true);
-  const name = page.getByRole('combobox', { name: 'Name of the hospital' });
-  await name.click();
-  await name.pressSequentially('Damiaan');
-  await page.getByRole('option', { name: 'AZ Damiaan , 8400 OOSTENDE', exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await pickSuggestion(page, 'Name of the hospital', 'Damiaan', 'AZ Damiaan , 8400 OOSTENDE');
   await next(page);
   const reason = page.getByRole('combobox', { name: 'Reason for the admission' });
   await reason.click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession, type Edition, type Handlers, type Reply } from './harness/app';
 import { expectAccessible } from './harness/audit';
-import { annaProfile, storedProfiles } from './harness/claims';
+import { annaProfile, claimServer, heldReply, storedProfiles } from './harness/claims';
 import { atRest } from './harness/waits';
 import { sharedBrowser, screenshots } from './harness/suite';
 
@@ -16,35 +16,9 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const next = (page: Page) => page.getByRole('button', { name: 'Next step' });
 const claimPosts = (app: AppSession) => app.serverCalls.filter((call) => call.path === '/submitExpense');
 
-/** Signed upload addresses and their uploads, plus the claim post answered by `post`. */
-function server(post: (n: number) => Reply | Promise<Reply>): Handlers {
-  let issued = 0;
-  let posted = 0;
-  const handlers: Handlers = {
-    'GET /signedUrl': () => {
-      issued += 1;
-      return {
-        status: 200,
-        json: { url: `https://${UPLOAD_HOST}/put/${issued}?sig=x`, key: `key-${issued}` },
-      };
-    },
-    'POST /submitExpense': () => {
-      posted += 1;
-      return post(posted);
-    },
-  };
-  for (let n = 1; n <= 10; n += 1) handlers[`PUT /put/${n}`] = () => ({ status: 200 });
-  return handlers;
-}
-
-/** A reply held until the test lets it go. */
-function heldReply() {
-  let release: (reply: Reply) => void = () => undefined;
-  const reply = new Promise<Reply>((resolve) => {
-    release = resolve;
-  });
-  return { reply, release: (value: Reply = { status: 200, json: {} }) => release(value) };
-}
+/** Signed upload addresses and their uploads, plus the expense post answered by `post`. */
+const server = (post: (n: number) => Reply | Promise<Reply>): Handlers =>
+  claimServer(UPLOAD_HOST, { expense: post });
 
 async function addFile(page: Page, name: string) {
   await page.getByRole('button', { name: 'Add attachment' }).click();

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession, type Handlers } from './harness/app';
-import { acceptingServer, annaProfile, storedProfiles } from './harness/claims';
+import { annaProfile, claimServer, pickSuggestion, storedProfiles } from './harness/claims';
 import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
 // Required fields that were never typed in stay required, and the first click
@@ -18,7 +18,7 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next step' }).cli
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const errors = (page: Page) => page.getByText(REQUIRED, { exact: true });
 
-const server = (): Handlers => acceptingServer(UPLOAD_HOST);
+const server = (): Handlers => claimServer(UPLOAD_HOST);
 
 const claimPosts = (app: AppSession) => app.serverCalls.filter((call) => call.path.startsWith('/submit'));
 
@@ -39,11 +39,7 @@ describe('required fields never typed in', () => {
     const { page } = app;
     await page.getByTestId('hospitalisation-btn').click();
     await page.getByRole('button', { name: 'Anna Peeters' }).click();
-    const name = page.getByRole('combobox', { name: 'Name of the hospital' });
-    await name.click();
-    await name.pressSequentially('Damiaan');
-    await page.getByRole('option', { name: 'AZ Damiaan , 8400 OOSTENDE', exact: true }).click();
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await pickSuggestion(page, 'Name of the hospital', 'Damiaan', 'AZ Damiaan , 8400 OOSTENDE');
     await next(page);
     const reason = page.getByRole('combobox', { name: 'Reason for the admission' });
     await reason.click();

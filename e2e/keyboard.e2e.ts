@@ -1,8 +1,9 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openApp, type Edition, type Handlers } from './harness/app';
+import { openApp, type Edition } from './harness/app';
 import { expectAccessible } from './harness/audit';
+import { annaProfile, claimServer, storedProfiles } from './harness/claims';
 import { atRest, nextFrames } from './harness/waits';
 import { ARTIFACTS, sharedBrowser } from './harness/suite';
 
@@ -220,38 +221,22 @@ async function opensPage(
   return address;
 }
 
-const cardHolder = (extra: Record<string, unknown> = {}) => ({
-  id: 'Anna_1700000000000',
-  uid: '42',
-  firstName: 'Anna',
-  lastName: 'Peeters',
-  dateOfBirth: '1990-03-04T12:00:00.000Z',
-  email: 'anna@example.org',
-  iban: 'BE68539007547034',
-  beneficiary: 'Anna Peeters',
-  cards: [
-    {
-      type: 'quellixoutpatient',
-      name: 'Anna Peeters',
-      dateOfBirth: '1990-03-04',
-      cardNumber: '0012-3456',
-      barcodeNumber: '5412345678908',
-    },
-  ],
-  ...extra,
-});
-
-const stored = (profiles: Record<string, unknown>[]) => ({
-  'hlvk-root': JSON.stringify({
-    user: JSON.stringify(JSON.stringify({ collection: profiles, isPosting: false, error: null })),
-    form: JSON.stringify({ isPosting: false, error: false, userId: null }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
+const cardHolder = () =>
+  annaProfile({
+    cards: [
+      {
+        type: 'quellixoutpatient',
+        name: 'Anna Peeters',
+        dateOfBirth: '1990-03-04',
+        cardNumber: '0012-3456',
+        barcodeNumber: '5412345678908',
+      },
+    ],
+  });
 
 describe('the keyboard on the dashboard', () => {
   it('opens the FAQ with Enter, and closing a card gives the focus back to that card', async () => {
-    const app = await openApp(suite.browser, 'halvick', { storage: stored([cardHolder()]) });
+    const app = await openApp(suite.browser, 'halvick', { storage: storedProfiles([cardHolder()]) });
     const { page } = app;
     await page.getByRole('button', { name: /Anna Peeters/ }).waitFor();
 
@@ -399,7 +384,7 @@ describe('the keyboard through a hospital-stay claim', () => {
     const app = await openApp(suite.browser, 'halvick', {
       path: '/submit-hospital',
       waitForText: 'Select a profile',
-      storage: stored([cardHolder()]),
+      storage: storedProfiles([cardHolder()]),
       handlers: {
         'POST /submitHospitalStay': () => {
           posts += 1;
@@ -533,19 +518,12 @@ describe('the keyboard through a hospital-stay claim', () => {
 
 describe('the keyboard through an expense claim', () => {
   it('adds a file, answers both radio groups with Space and the arrows, edits and sends the claim', async () => {
-    let issued = 0;
-    const handlers: Handlers = {
-      'GET /signedUrl': () => {
-        issued += 1;
-        return {
-          status: 200,
-          json: { url: `https://uploads.keyboard.example/put/${issued}`, key: `key-${issued}` },
-        };
-      },
-      'PUT /put/1': () => ({ status: 200 }),
-      'POST /submitExpense': () => ({ status: 200, json: {}, delayMs: 400 }),
-    };
-    const app = await openApp(suite.browser, 'lumora', { storage: stored([cardHolder()]), handlers });
+    const handlers = claimServer(
+      'uploads.keyboard.example',
+      { expense: () => ({ status: 200, json: {}, delayMs: 400 }) },
+      1,
+    );
+    const app = await openApp(suite.browser, 'lumora', { storage: storedProfiles([cardHolder()]), handlers });
     const { page } = app;
     await tabTo(page, /^submit medical costs$/i);
     await page.keyboard.press('Enter');

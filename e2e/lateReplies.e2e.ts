@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
-import { openApp, type AppSession, type Handlers, type Reply } from './harness/app';
-import { annaProfile, storedProfiles } from './harness/claims';
+import { openApp, type AppSession } from './harness/app';
+import { annaProfile, claimServer, heldReply, pickSuggestion, storedProfiles } from './harness/claims';
 import { sharedBrowser, screenshots } from './harness/suite';
 
 // A claim left while its reply, its upload or its client's code is still on
@@ -24,47 +24,6 @@ const bobProfile = () =>
     iban: BOB_IBAN,
     beneficiary: 'Bob Janssens',
   });
-
-/** A reply held until the test lets it go. */
-function heldReply() {
-  let release: (reply: Reply) => void = () => undefined;
-  const reply = new Promise<Reply>((resolve) => {
-    release = resolve;
-  });
-  return { reply, release: (value: Reply = { status: 200, json: {} }) => release(value) };
-}
-
-/** Signed addresses and uploads (`put` answers each upload), and the two claim posts. */
-function server(
-  posts: {
-    expense?: (n: number) => Reply | Promise<Reply>;
-    hospital?: (n: number) => Reply | Promise<Reply>;
-  },
-  put: () => Reply = () => ({ status: 200 }),
-): Handlers {
-  let issued = 0;
-  let expense = 0;
-  let hospital = 0;
-  const handlers: Handlers = {
-    'GET /signedUrl': () => {
-      issued += 1;
-      return {
-        status: 200,
-        json: { url: `https://${UPLOAD_HOST}/put/${issued}?sig=x`, key: `key-${issued}` },
-      };
-    },
-    'POST /submitExpense': () => {
-      expense += 1;
-      return posts.expense ? posts.expense(expense) : { status: 200, json: {} };
-    },
-    'POST /submitHospitalStay': () => {
-      hospital += 1;
-      return posts.hospital ? posts.hospital(hospital) : { status: 200, json: {} };
-    },
-  };
-  for (let n = 1; n <= 10; n += 1) handlers[`PUT /put/${n}`] = put;
-  return handlers;
-}
 
 const postsTo = (app: AppSession, pathName: string) =>
   app.serverCalls.filter((call) => call.path === pathName);
@@ -129,17 +88,9 @@ async function hospitalToOverview(page: Page, person: string) {
   await page.getByText('Select a profile').waitFor();
   await page.getByRole('button', { name: person }).click();
   await page.getByRole('heading', { name: 'Hospital information', exact: true }).waitFor();
-  const name = page.getByRole('combobox', { name: 'Name of the hospital' });
-  await name.click();
-  await name.pressSequentially('Damiaan');
-  await page.getByRole('option', { name: 'AZ Damiaan , 8400 OOSTENDE', exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await pickSuggestion(page, 'Name of the hospital', 'Damiaan', 'AZ Damiaan , 8400 OOSTENDE');
   await next(page);
-  const reason = page.getByRole('combobox', { name: 'Reason for the admission' });
-  await reason.click();
-  await reason.pressSequentially('append');
-  await page.getByRole('option', { name: 'Appendicitis ', exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await pickSuggestion(page, 'Reason for the admission', 'append', 'Appendicitis ');
   await page.getByRole('button', { name: 'Admission date' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -167,7 +118,9 @@ describe('a late reply of a claim that was left', () => {
     const annas = heldReply();
     const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile(), bobProfile()]),
-      handlers: server({ expense: (n) => (n === 1 ? annas.reply : { status: 200, json: {} }) }),
+      handlers: claimServer(UPLOAD_HOST, {
+        expense: (n) => (n === 1 ? annas.reply : { status: 200, json: {} }),
+      }),
     });
     const { page } = app;
     await startExpense(page, 'Anna Peeters');
@@ -238,7 +191,7 @@ describe('a late reply of a claim that was left', () => {
       const expense = heldReply();
       const app = await openApp(suite.browser, 'halvick', {
         storage: storedProfiles([annaProfile()]),
-        handlers: server({
+        handlers: claimServer(UPLOAD_HOST, {
           hospital: () => hospital.reply,
           expense: (n) => (n === 1 ? expense.reply : { status: 200, json: {} }),
         }),
@@ -282,7 +235,7 @@ describe('an accepted claim', () => {
     for (let level = 0; level < 70; level += 1) deep = [deep];
     const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile({ iban: undefined, beneficiary: undefined })]),
-      handlers: server({ expense: () => ({ status: 200, json: { result: deep } }) }),
+      handlers: claimServer(UPLOAD_HOST, { expense: () => ({ status: 200, json: { result: deep } }) }),
     });
     const { page } = app;
     await startExpense(page, 'Anna Peeters');
@@ -306,7 +259,7 @@ describe('the HTTP client’s code never arrives', () => {
     const holdClient: { routes: Route[]; released: boolean } = { routes: [], released: false };
     const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile()]),
-      handlers: server({}),
+      handlers: claimServer(UPLOAD_HOST),
       beforeLoad: async (page) => {
         await page.route(/\/_expo\/static\/js\/web\/axiosClient-[^/]+\.js$/, (route) => {
           if (holdClient.released) return route.continue();
@@ -341,7 +294,7 @@ describe('leaving a flow while its documents upload', () => {
   it('Exit leaves the flow, although uploads ended while the dialog was open', async () => {
     const app = await openApp(suite.browser, 'halvick', {
       storage: storedProfiles([annaProfile()]),
-      handlers: server({}, () => ({ status: 200, delayMs: 1500 })),
+      handlers: claimServer(UPLOAD_HOST, { put: () => ({ status: 200, delayMs: 1500 }) }),
     });
     const { page } = app;
     await startExpense(page, 'Anna Peeters');
